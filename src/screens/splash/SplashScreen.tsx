@@ -1,0 +1,38 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+import type { RootStackParamList } from '../navigationTypes';
+import { GetAgendaDays, GetContentLists, GetLocations, MoreItems, SocialInfo, StartSession } from '../../store/actions/fetchActions';
+import type { AppStore } from '../../store/makeStore';
+import type { AppThunk } from '../../store/thunkTypes';
+import { SplashView } from './SplashView';
+
+type Props = StackScreenProps<RootStackParamList, 'SplashScreen'>;
+
+/** The start-up fetches, strictly one after another; none is retried or inspected. */
+export const startupSequence: ReadonlyArray<() => AppThunk<Promise<unknown>>> = [
+  StartSession,
+  GetContentLists,
+  GetLocations,
+  GetAgendaDays,
+  SocialInfo,
+  MoreItems,
+];
+
+export function SplashScreen({ navigation }: Props) {
+  const store = useStore() as AppStore;
+
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      for (const action of startupSequence) await store.dispatch(action());
+      if (!active) return;
+      navigation.replace(store.getState().userType === '' ? 'ChooseUserType' : 'MainNavigator');
+    })();
+    return () => {
+      active = false;
+    };
+  }, [navigation, store]);
+
+  return <SplashView />;
+}

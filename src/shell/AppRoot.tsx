@@ -1,0 +1,34 @@
+import { useFonts } from 'expo-font';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SplashView } from '../screens/splash/SplashView';
+import { makeStore, type StoreOptions } from '../store/makeStore';
+import { fontResources } from '../uikit';
+import { App } from './App';
+
+/** The registered root: the store, the gate that waits for its snapshot and the fonts, then the app. */
+export function AppRoot({ storeOptions }: { storeOptions?: StoreOptions }) {
+  const [{ store, persistor }] = useState(() => makeStore(storeOptions));
+  const [fontsLoaded, fontError] = useFonts(fontResources);
+  // A font that fails to load falls back to the system face; it must not hold the app.
+  const fontsReady = fontsLoaded || fontError !== null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate loading={<SplashView />} persistor={persistor}>
+            {fontsReady ? <App /> : <SplashView />}
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+// Without hidden overflow an incoming card widens the page on phones in the browser.
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

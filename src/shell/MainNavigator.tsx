@@ -1,0 +1,31 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RootStackParamList, TabParamList } from '../screens/navigationTypes';
+import { TabBar } from './TabBar';
+import { tabScreens } from './tabScreens';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type Props = StackScreenProps<RootStackParamList, 'MainNavigator'>;
+
+/**
+ * The five tabs. Back on any tab but Home selects Home; on Home the button goes on to
+ * the root stack. Pages above the tabs are the stack's focused route and take the
+ * button first, so it never switches a tab underneath them.
+ */
+export function MainNavigator({ navigation }: Props) {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="firstRoute"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      {tabScreens.map(({ name, component: Screen }) => (
+        <Tab.Screen key={name} name={name}>
+          {(props) => <Screen {...props} rootNavigation={navigation} />}
+        </Tab.Screen>
+      ))}
+    </Tab.Navigator>
+  );
+}

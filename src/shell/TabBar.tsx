@@ -1,0 +1,58 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { RETAP_PARAMS, type TabParamList } from '../screens/navigationTypes';
+import { colors, HAIRLINE } from '../uikit';
+import { tabIcons } from './tabIcons';
+
+/** Icons only, one equal cell per tab; a tap on the shown tab hands it the re-tap parameter. */
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.safeArea}>
+      <View style={styles.row} accessibilityRole="tablist">
+        {state.routes.map((route, index) => {
+          const name = route.name as keyof TabParamList;
+          const selected = index === state.index;
+          const onPress = () => {
+            if (selected) {
+              // Merging a fresh record updates the shown tab even though nothing else changed.
+              navigation.navigate({ name, params: RETAP_PARAMS, merge: true });
+            } else {
+              navigation.navigate(name);
+            }
+          };
+          return (
+            <TouchableOpacity
+              key={route.key}
+              style={styles.cell}
+              onPress={onPress}
+              accessibilityRole="tab"
+              accessibilityLabel={name}
+              accessibilityState={{ selected }}
+              testID={`tab-${name}`}
+            >
+              <Image
+                source={selected ? tabIcons[name].active : tabIcons[name].inactive}
+                style={styles.icon}
+                resizeMode="contain"
+              />
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { backgroundColor: colors.ZUVO_WHITE },
+  row: {
+    flexDirection: 'row',
+    borderTopWidth: HAIRLINE.width,
+    borderTopColor: HAIRLINE.color,
+    paddingBottom: 7,
+    backgroundColor: colors.ZUVO_WHITE,
+  },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.ZUVO_WHITE },
+  icon: { height: 32, width: 32, marginTop: 5 },
+});

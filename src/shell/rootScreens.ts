@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+import { ChooseUserTypeScreen } from '../screens/chooseUserType/ChooseUserTypeScreen';
+import type { RootRouteName } from '../screens/navigationTypes';
+import { SplashScreen } from '../screens/splash/SplashScreen';
+import { MainNavigator } from './MainNavigator';
+
+// Each screen is typed against its own route; the stack only needs the pairing.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type RouteScreen = ComponentType<any>;
+
+/** The routes of the root stack, in order; the first is where every start begins. */
+export const rootScreens: ReadonlyArray<{ name: RootRouteName; component: RouteScreen }> = [
+  { name: 'SplashScreen', component: SplashScreen },
+  { name: 'MainNavigator', component: MainNavigator },
+  { name: 'ChooseUserType', component: ChooseUserTypeScreen },
+];

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+import { EmptyTabScreen } from '../screens/emptyTab/EmptyTabScreen';
+import type { TabParamList, TabScreenProps } from '../screens/navigationTypes';
+
+type AnyTabScreen = ComponentType<TabScreenProps<keyof TabParamList>>;
+
+/** The five tabs, in the tab bar's order. */
+export const tabScreens: ReadonlyArray<{ name: keyof TabParamList; component: AnyTabScreen }> = [
+  { name: 'Home', component: EmptyTabScreen },
+  { name: 'Content', component: EmptyTabScreen },
+  { name: 'Agenda', component: EmptyTabScreen },
+  { name: 'Map', component: EmptyTabScreen },
+  { name: 'More', component: EmptyTabScreen },
+];

@@ -1,0 +1,55 @@
+import type { Id } from './backendTypes';
+
+/**
+ * Map keys are the text form of ids. Plain objects iterate canonical integer keys in
+ * ascending order and every other key in insertion order, which is exactly the order
+ * in which days, lists and favourite groups are shown.
+ */
+export const keyOf = (id: Id): string => String(id);
+
+export const sameId = (a: Id | undefined, b: Id | undefined): boolean =>
+  a !== undefined && b !== undefined && keyOf(a) === keyOf(b);
+
+/** Thrown by a reducer for a payload it cannot use; the store then keeps its state. */
+export class PayloadRejected extends Error {
+  constructor(actionType: string, reason: string) {
+    super(`${actionType} rejected: ${reason}`);
+    this.name = 'PayloadRejected';
+  }
+}
+
+export function requireList<T>(actionType: string, value: unknown, what: string): T[] {
+  if (!Array.isArray(value)) throw new PayloadRejected(actionType, `${what} is not a list`);
+  return value as T[];
+}
+
+export function payloadRecord(action: { type: string; payload?: unknown }): Record<string, unknown> {
+  const { payload } = action;
+  if (payload === null || typeof payload !== 'object') {
+    throw new PayloadRejected(action.type, 'payload is not a record');
+  }
+  return payload as Record<string, unknown>;
+}
+
+/**
+ * Merges a reply list of headers into a keyed map: known keys keep their place and
+ * get `update`d, new keys are added after them, keys the reply lacks are removed.
+ */
+export function mergeByKey<V, R extends { id: Id }>(
+  map: Record<string, V>,
+  list: R[],
+  create: (record: R) => V,
+  update: (previous: V, record: R) => V,
+): Record<string, V> {
+  const byKey = new Map<string, R>();
+  for (const record of list) byKey.set(keyOf(record.id), record);
+  const next: Record<string, V> = {};
+  for (const [key, previous] of Object.entries(map)) {
+    const record = byKey.get(key);
+    if (record) next[key] = update(previous, record);
+  }
+  for (const [key, record] of byKey) {
+    if (!(key in next)) next[key] = create(record);
+  }
+  return next;
+}

@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore, type PersistConfig, type Persistor, type Storage } from 'redux-persist';
+import { withExtraArgument } from 'redux-thunk';
+import { deviceIdentity } from '../platform/deviceId/deviceIdentity';
+import { settings } from '../settings';
+import { createBackendApi } from './backendApi';
+import { rootReducer, type RootState } from './rootReducer';
+import { usableSnapshot } from './snapshot';
+import type { AppAction } from './storeTypes';
+import type { AppDispatch, StoreServices } from './thunkTypes';
+
+export interface StoreOptions {
+  services?: StoreServices;
+  storage?: Storage;
+  /** How long restoring may take before the store starts without the snapshot. */
+  restoreTimeoutMs?: number;
+}
+
+export const persistConfig = (storage: Storage, timeout?: number): PersistConfig<RootState> => ({
+  key: 'root',
+  storage,
+  blacklist: ['form', 'agendaFilters'],
+  timeout,
+  // The snapshot is checked slice by slice before it replaces anything.
+  migrate: (state) => Promise.resolve(usableSnapshot(state) as Parameters<NonNullable<PersistConfig<RootState>['migrate']>>[0]),
+});
+
+export function defaultServices(): StoreServices {
+  return { api: createBackendApi({ baseUrl: settings.backendUrl, device: deviceIdentity }) };
+}
+
+/** Creates the store and starts restoring its snapshot under the key "root". */
+export function makeStore(options: StoreOptions = {}) {
+  const services = options.services ?? defaultServices();
+  const reducer = persistReducer(
+    persistConfig(options.storage ?? AsyncStorage, options.restoreTimeoutMs),
+    rootReducer as (state: RootState | undefined, action: AppAction) => RootState,
+  );
+  const store = createStore(reducer, applyMiddleware(withExtraArgument(services)));
+  const persistor: Persistor = persistStore(store);
+  return { store: store as typeof store & { dispatch: AppDispatch }, persistor };
+}
+
+export type AppStore = ReturnType<typeof makeStore>['store'];

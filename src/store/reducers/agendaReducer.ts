@@ -1,0 +1,69 @@
+import { ADD_AGENDA_FAVORITE, GET_AGENDA, GET_AGENDA_DAYS, REMOVE_AGENDA_FAVORITE } from '../actionTypes';
+import type { AgendaDay, AgendaEntry, Id } from '../backendTypes';
+import { keyOf, mergeByKey, payloadRecord, requireList, sameId } from '../keys';
+import type { AgendaState, AppAction, StoredDay } from '../storeTypes';
+
+export const initialAgendaState: AgendaState = { agenda: {}, myAgenda: [] };
+
+function mapDays(agenda: Record<string, StoredDay>, change: (day: StoredDay) => StoredDay) {
+  const next: Record<string, StoredDay> = {};
+  for (const [key, day] of Object.entries(agenda)) next[key] = change(day);
+  return next;
+}
+
+/** Applies `change` to the first entry of each day's items that has `id`. */
+function markFirst(day: StoredDay, id: Id, isFavorite: boolean): StoredDay {
+  const index = day.items.findIndex((entry) => sameId(entry.id, id));
+  if (index < 0) return day;
+  const items = day.items.slice();
+  items[index] = { ...items[index], isFavorite };
+  return { ...day, items };
+}
+
+export function agendaReducer(state: AgendaState = initialAgendaState, action: AppAction): AgendaState {
+  switch (action.type) {
+    case GET_AGENDA_DAYS.SUCCESS: {
+      const days = requireList<AgendaDay>(action.type, action.payload, 'day list');
+      const agenda = mergeByKey<StoredDay, AgendaDay>(
+        state.agenda,
+        days,
+        (day) => ({ displayName: day.displayName, date: day.date, items: [] }),
+        (previous, day) => ({ ...previous, displayName: day.displayName, date: day.date }),
+      );
+      return { ...state, agenda };
+    }
+    case GET_AGENDA.SUCCESS: {
+      const payload = payloadRecord(action);
+      const entries = requireList<AgendaEntry>(action.type, payload.agendaItems, 'day programme');
+      const key = keyOf(payload.day as Id);
+      const day = state.agenda[key];
+      if (!day) return state;
+      const items = entries.map((entry) => ({
+        ...entry,
+        isFavorite: state.myAgenda.some((favorite) => sameId(favorite.id, entry.id)),
+      }));
+      return { ...state, agenda: { ...state.agenda, [key]: { ...day, items } } };
+    }
+    case ADD_AGENDA_FAVORITE: {
+      const id = action.payload as Id;
+      const added: AgendaEntry[] = [];
+      const agenda = mapDays(state.agenda, (day) => {
+        const entry = day.items.find((item) => sameId(item.id, id));
+        if (!entry) return day;
+        added.push({ ...entry, isFavorite: true });
+        return markFirst(day, id, true);
+      });
+      if (added.length === 0) return state;
+      return { agenda, myAgenda: [...state.myAgenda, ...added] };
+    }
+    case REMOVE_AGENDA_FAVORITE: {
+      const id = action.payload as Id;
+      return {
+        agenda: mapDays(state.agenda, (day) => markFirst(day, id, false)),
+        myAgenda: state.myAgenda.filter((entry) => !sameId(entry.id, id)),
+      };
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,11 @@
+import { GET_CONTENT_LISTS } from '../actionTypes';
+import type { ContentList } from '../backendTypes';
+import { mergeByKey, requireList } from '../keys';
+import type { AppAction, ContentListHeader } from '../storeTypes';
+
+export function contentListsReducer(state: Record<string, ContentListHeader> = {}, action: AppAction) {
+  if (action.type !== GET_CONTENT_LISTS.SUCCESS) return state;
+  const lists = requireList<ContentList>(action.type, action.payload, 'content-list list');
+  const header = (list: ContentList): ContentListHeader => ({ displayName: list.displayName, sort: list.sort });
+  return mergeByKey<ContentListHeader, ContentList>(state, lists, header, (_previous, list) => header(list));
+}
