@@ -1,0 +1,142 @@
+// Renders the hand-drawn SVG sources into the PNGs the app and the demo server ship.
+//
+//   node scripts/render-assets.mjs          (or: npm run assets)
+//
+// App images:  src/assets/src/<folder>/<Name>.svg
+//           -> src/assets/<folder>/<Name>.png, <Name>@2x.png, <Name>@3x.png
+// Demo media:  server/media-src/**/<name>.svg -> server/public/media/**/<name>.png (1x only)
+//
+// The SVG's width/height are the image size in points. Fonts come only from the bundled
+// .ttf files so the output is byte-identical on every machine; files whose bytes did not
+// change are left untouched so re-running does not dirty the working tree.
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { dirname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const fontsDir = join(root, 'node_modules', '@expo-google-fonts');
+
+const FONT_FILES = [
+  'bebas-neue/400Regular/BebasNeue_400Regular.ttf',
+  'titillium-web/400Regular/TitilliumWeb_400Regular.ttf',
+  'titillium-web/600SemiBold/TitilliumWeb_600SemiBold.ttf',
+  'titillium-web/700Bold/TitilliumWeb_700Bold.ttf',
+].map((f) => join(fontsDir, f));
+
+// resvg silently substitutes unknown families, which would make a typo look like a
+// font change; only these names are accepted in the sources.
+const KNOWN_FAMILIES = new Set(['Bebas Neue', 'Titillium Web']);
+
+const TARGETS = [
+  {
+    srcDir: join(root, 'src', 'assets', 'src'),
+    outDir: join(root, 'src', 'assets'),
+    scales: [1, 2, 3],
+  },
+  {
+    srcDir: join(root, 'server', 'media-src'),
+    outDir: join(root, 'server', 'public', 'media'),
+    scales: [1],
+  },
+];
+
+function* walkSvgs(dir) {
+  if (!existsSync(dir)) return;
+  const entries = readdirSync(dir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name, 'en', { numeric: true }));
+  for (const entry of entries) {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) yield* walkSvgs(full);
+    else if (entry.isFile() && entry.name.endsWith('.svg')) yield full;
+  }
+}
+
+function pointSize(svg) {
+  const open = svg.match(/<svg\b[^>]*>/);
+  if (!open) throw new Error('no <svg> element');
+  const attr = (name) => {
+    const m = open[0].match(new RegExp(`\\s${name}="([0-9.]+)(px)?"`));
+    return m ? Number(m[1]) : NaN;
+  };
+  const width = attr('width');
+  const height = attr('height');
+  // Density variants must land on whole pixels, or React Native scales them blurry.
+  if (!Number.isInteger(width) || !Number.isInteger(height) || width <= 0 || height <= 0) {
+    throw new Error('root <svg> needs integer width and height attributes (size in points)');
+  }
+  return { width, height };
+}
+
+function checkFonts(svg) {
+  const families = [
+    ...svg.matchAll(/font-family="([^"]+)"/g),
+    ...svg.matchAll(/font-family:\s*([^;"]+)/g),
+  ].map((m) => m[1].trim().replace(/^['"]|['"]$/g, ''));
+  for (const family of families) {
+    if (!KNOWN_FAMILIES.has(family)) throw new Error(`unknown font-family "${family}"`);
+  }
+}
+
+function render(svg, scale) {
+  const resvg = new Resvg(svg, {
+    fitTo: scale === 1 ? { mode: 'original' } : { mode: 'zoom', value: scale },
+    font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Titillium Web' },
+    shapeRendering: 2,
+    textRendering: 2,
+    logLevel: 'error',
+  });
+  return resvg.render();
+}
+
+function writeIfChanged(file, bytes) {
+  if (existsSync(file) && readFileSync(file).equals(bytes)) return 'unchanged';
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, bytes);
+  return 'written';
+}
+
+const suffix = (scale) => (scale === 1 ? '' : `@${scale}x`);
+const show = (file) => relative(root, file).split(sep).join('/');
+
+for (const font of FONT_FILES) {
+  if (!existsSync(font)) {
+    console.error(`missing font ${show(font)}`);
+    process.exit(1);
+  }
+}
+
+let failures = 0;
+let count = 0;
+for (const { srcDir, outDir, scales } of TARGETS) {
+  for (const srcFile of walkSvgs(srcDir)) {
+    const base = relative(srcDir, srcFile).replace(/\.svg$/, '');
+    try {
+      const svg = readFileSync(srcFile, 'utf8');
+      const { width, height } = pointSize(svg);
+      checkFonts(svg);
+      for (const scale of scales) {
+        const image = render(svg, scale);
+        if (image.width !== width * scale || image.height !== height * scale) {
+          throw new Error(`rendered ${image.width}x${image.height}, expected ${width * scale}x${height * scale}`);
+        }
+        const png = image.asPng();
+        const outFile = join(outDir, `${base}${suffix(scale)}.png`);
+        const state = writeIfChanged(outFile, png);
+        count++;
+        console.log(`${state.padEnd(9)} ${show(outFile)}  ${image.width}x${image.height}  ${(png.length / 1024).toFixed(1)} KiB`);
+      }
+    } catch (err) {
+      failures++;
+      console.error(`FAILED    ${show(srcFile)}: ${err instanceof Error ? err.message : err}`);
+    }
+  }
+}
+
+if (failures > 0) {
+  console.error(`${failures} source(s) failed`);
+  process.exit(1);
+}
+if (count === 0) {
+  console.error('no SVG sources found');
+  process.exit(1);
+}

@@ -1,0 +1,73 @@
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { z } from 'zod';
+import type { AgendaEntry, FestivalData } from './festivalSchema';
+import type { Runtime } from './runtime';
+
+export interface FestivalRoutesOptions {
+  data: FestivalData;
+  runtime: Runtime;
+}
+
+const sessionBody = z.object(
+  {
+    deviceId: z
+      .string({ error: 'deviceId must be a non-empty string' })
+      .min(1, { error: 'deviceId must be a non-empty string' }),
+    os: z.enum(['ios', 'android'], { error: 'os must be "ios" or "android"' }),
+  },
+  { error: 'Request body must be a JSON object with deviceId and os' },
+);
+
+function notFound(reply: FastifyReply, message: string) {
+  return reply.code(404).send({ error: message });
+}
+
+/** The festival API the app reads. Every reply here waits `runtime.delayMs` first. */
+export const festivalRoutes: FastifyPluginAsync<FestivalRoutesOptions> = async (app, { data, runtime }) => {
+  app.addHook('onRequest', async () => {
+    if (runtime.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, runtime.delayMs));
+  });
+
+  app.post('/session/appSession', async (request, reply) => {
+    const parsed = sessionBody.safeParse(request.body);
+    if (!parsed.success) {
+      return reply.code(400).send({ error: parsed.error.issues.map((issue) => issue.message).join('; ') });
+    }
+    runtime.sessions.push({ ...parsed.data, at: new Date().toISOString() });
+    return { ok: true };
+  });
+
+  app.get('/agenda/days', async () => data.agendaDays);
+
+  app.get<{ Params: { id: string } }>('/agenda/days/:id', async (request, reply) => {
+    const { id } = request.params;
+    const day = data.agendaDays.find((candidate) => String(candidate.id) === id);
+    if (!day) return notFound(reply, `Unknown day ${id}`);
+    return data.agenda[id] ?? [];
+  });
+
+  app.get('/agenda/locations', async () => data.locations);
+
+  app.get<{ Params: { id: string } }>('/agenda/locations/:id', async (request, reply) => {
+    const { id } = request.params;
+    const location = data.locations.find((candidate) => String(candidate.id) === id);
+    if (!location) return notFound(reply, `Unknown location ${id}`);
+    // Day order follows agendaDays, not the key order of the agenda object.
+    return data.agendaDays.flatMap((day): AgendaEntry[] =>
+      (data.agenda[String(day.id)] ?? []).filter((entry) => entry.location === location.displayName),
+    );
+  });
+
+  app.get('/content/lists', async () => data.contentLists);
+
+  app.get<{ Params: { id: string } }>('/content/lists/:id', async (request, reply) => {
+    const { id } = request.params;
+    const list = data.contentLists.find((candidate) => String(candidate.id) === id);
+    if (!list) return notFound(reply, `Unknown content list ${id}`);
+    return data.content[id] ?? [];
+  });
+
+  app.get('/social/info', async () => data.socialInfo);
+
+  app.get('/more/items', async () => data.moreItems);
+};

@@ -1,0 +1,46 @@
+import { parseArgs } from 'node:util';
+import { startServer } from './startServer';
+
+const usage = 'Usage: tsx server/main.ts [--port 4000] [--host 127.0.0.1] [--data file.json] [--delay-ms 0] [--static dir]';
+
+function toNumber(name: string, text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`--${name} expects a whole number ≥ 0, got "${text}"\n${usage}`);
+  return value;
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string' },
+      host: { type: 'string' },
+      data: { type: 'string' },
+      'delay-ms': { type: 'string' },
+      static: { type: 'string' },
+      help: { type: 'boolean' },
+    },
+  });
+  if (values.help) {
+    console.log(usage);
+    return;
+  }
+
+  const server = await startServer({
+    port: toNumber('port', values.port ?? process.env.PORT ?? '4000'),
+    host: values.host,
+    dataFile: values.data,
+    delayMs: toNumber('delay-ms', values['delay-ms']),
+    staticDir: values.static,
+  });
+  console.log(`Festival backend listening on ${server.url}`);
+
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
