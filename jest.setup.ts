@@ -9,3 +9,5 @@ jest.mock('react-native-onesignal', () => ({
   },
 }));
 jest.mock("@sentry/react-native", () => ({ init: jest.fn() }));
+// Safe-area insets come from the native side; the library's mock gives fixed ones.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -29,6 +29,8 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               accessibilityRole="tab"
               accessibilityLabel={name}
               accessibilityState={{ selected }}
+              // react-native-web reads the state only from the aria form.
+              aria-selected={selected}
               testID={`tab-${name}`}
             >
               <Image

@@ -1,0 +1,40 @@
+/**
+ * The browser run: the reference backend and the web export on loopback ports, then
+ * Playwright against them in the system's Chromium.
+ */
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { buildWeb, localSettings, ROOT } from '../scripts/buildWeb';
+import { startServer } from '../server/startServer';
+
+async function main(): Promise<number> {
+  const backend = await startServer({ port: Number(process.env.E2E_BACKEND_PORT || 0) });
+  const outDir = path.join(ROOT, 'dist-e2e');
+  await buildWeb(outDir, { ...localSettings(backend.url), EXPO_PUBLIC_BACKEND_URL: backend.url });
+  const web = await startServer({ port: 0, staticDir: outDir });
+  try {
+    return await new Promise<number>((resolve, reject) => {
+      const child = spawn(
+        process.execPath,
+        [path.join(ROOT, 'node_modules/@playwright/test/cli.js'), 'test', '--config', path.join(__dirname, 'playwright.config.ts'), ...process.argv.slice(2)],
+        {
+          cwd: ROOT,
+          stdio: 'inherit',
+          env: { ...process.env, E2E_WEB_URL: web.url, E2E_BACKEND_URL: backend.url, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+        },
+      );
+      child.on('error', reject);
+      child.on('exit', (code) => resolve(code ?? 1));
+    });
+  } finally {
+    await Promise.allSettled([web.close(), backend.close()]);
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const backend = process.env.E2E_BACKEND_URL ?? '';
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+async function chooseStaff(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Ich bin Mitarbeiter/in' }).click();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+}
+
+/** The persisted snapshot, slice by slice. */
+async function snapshot(page: Page): Promise<Record<string, unknown>> {
+  const raw = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+  const slices = JSON.parse(raw ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+test('a first start asks for the user type, then the tabs open on Home', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Herzlich willkommen!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ich bin Teilnehmer/in' })).toBeVisible();
+  await page.getByRole('button', { name: 'Ich bin Mitarbeiter/in' }).click();
+
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  for (const name of ['Content', 'Agenda', 'Map', 'More']) await expect(tab(page, name)).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByText('Herzlich willkommen!')).toHaveCount(0);
+  await expect.poll(async () => (await snapshot(page)).userType).toBe('staff');
+});
+
+test('after a reload the app goes straight to the tabs', async ({ page }) => {
+  await chooseStaff(page);
+  await page.reload();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Herzlich willkommen!')).toHaveCount(0);
+});
+
+test('the tab bar switches tabs', async ({ page }) => {
+  await chooseStaff(page);
+  for (const name of ['Agenda', 'More', 'Content', 'Map', 'Home']) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  }
+  // A tap on the shown tab keeps it shown.
+  await tab(page, 'Home').click();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('with the backend down the splash ends and the restored data stays', async ({ page }) => {
+  await chooseStaff(page);
+  await expect.poll(async () => Object.keys((await snapshot(page)).agendaDays ?? {}).length).toBeGreaterThan(0);
+  const before = await snapshot(page);
+
+  const requests: string[] = [];
+  await page.route(`${backend}**`, (route) => {
+    requests.push(new URL(route.request().url()).pathname);
+    return route.abort('connectionrefused');
+  });
+  await page.reload();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
+  expect(requests).toEqual(['/session/appSession', '/content/lists', '/agenda/locations', '/agenda/days', '/social/info', '/more/items']);
+
+  const after = await snapshot(page);
+  for (const slice of ['userType', 'agendaDays', 'contentLists', 'locations', 'more', 'socialInfo']) {
+    expect(after[slice]).toEqual(before[slice]);
+  }
+});

@@ -1,0 +1,78 @@
+/**
+ * @jest-environment node
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { startServer, type RunningServer } from '../../../server/startServer';
+import type { DeviceIdentity } from '../../platform/deviceId/types';
+import { createBackendApi, type BackendApi } from '../../store/backendApi';
+import { AppRoot } from '../AppRoot';
+
+const device: DeviceIdentity = { os: 'ios', getDeviceId: async () => 'phone-42' };
+
+/** The real client, with a log of which operations ran, in order. */
+function loggingApi(baseUrl: string, log: string[]): BackendApi {
+  const api = createBackendApi({ baseUrl, device, timeoutMs: 500 });
+  return Object.fromEntries(
+    Object.entries(api).map(([name, operation]) => [
+      name,
+      async (...args: unknown[]) => {
+        log.push(name);
+        return (operation as (...a: unknown[]) => unknown)(...args);
+      },
+    ]),
+  ) as unknown as BackendApi;
+}
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => AsyncStorage.clear());
+
+function startApp(baseUrl: string, log: string[] = []) {
+  return render(<AppRoot storeOptions={{ services: { api: loggingApi(baseUrl, log) } }} />);
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe('start-up', () => {
+  test('a first start fetches in order, asks for the user type, then shows Home', async () => {
+    const log: string[] = [];
+    const app = startApp(server.url, log);
+    await screen.findByText('Herzlich willkommen!', {}, { timeout: 5000 });
+    expect(log).toEqual(['startSession', 'getContentLists', 'getLocations', 'getAgendaDays', 'socialInfo', 'moreItems']);
+    expect(server.sessions().at(-1)).toMatchObject({ deviceId: 'phone-42', os: 'ios' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ich bin Mitarbeiter/in' }));
+    await waitFor(() => expect(tab('Home').props.accessibilityState).toEqual({ selected: true }));
+    expect(tab('More').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.queryByText('Herzlich willkommen!')).toBeNull();
+    app.unmount();
+  });
+
+  test('a stored user type goes straight to the tabs, also with the backend down', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({ userType: JSON.stringify('attendee'), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    );
+    const log: string[] = [];
+    const app = startApp('http://127.0.0.1:1/', log);
+    await waitFor(() => expect(tab('Home').props.accessibilityState).toEqual({ selected: true }), { timeout: 5000 });
+    expect(log).toHaveLength(6);
+    expect(screen.queryByText('Herzlich willkommen!')).toBeNull();
+    app.unmount();
+  });
+
+  test('a failing session request still runs the other five', async () => {
+    const log: string[] = [];
+    // The reference backend refuses a session without a usable device id.
+    const badDevice = loggingApi(server.url, log);
+    const api = { ...badDevice, startSession: async () => { log.push('startSession'); throw new Error('400'); } };
+    const app = render(<AppRoot storeOptions={{ services: { api } }} />);
+    await screen.findByText('Herzlich willkommen!', {}, { timeout: 5000 });
+    expect(log).toEqual(['startSession', 'getContentLists', 'getLocations', 'getAgendaDays', 'socialInfo', 'moreItems']);
+    app.unmount();
+  });
+});

@@ -1,0 +1,152 @@
+/**
+ * @jest-environment node
+ */
+import { createStore, applyMiddleware } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
+import { startServer, type RunningServer } from '../../../server/startServer';
+import type { DeviceIdentity } from '../../platform/deviceId/types';
+import { GetAgenda, GetAgendaDays, GetContent, GetLocations, MoreItems, SocialInfo, StartSession } from '../actions/fetchActions';
+import { createBackendApi, DEFAULT_TIMEOUT_MS, joinUrl } from '../backendApi';
+import { rootReducer, type RootState } from '../rootReducer';
+import type { AppAction } from '../storeTypes';
+import type { AppDispatch } from '../thunkTypes';
+
+const device: DeviceIdentity = { os: 'android', getDeviceId: async () => 'test-device-1' };
+
+/** A store that records every action it sees, backed by the client under test. */
+function recordingStore(baseUrl: string, timeoutMs?: number) {
+  const seen: AppAction[] = [];
+  const recorder = () => (next: (action: AppAction) => unknown) => (action: AppAction) => {
+    seen.push(action);
+    return next(action);
+  };
+  const api = createBackendApi({ baseUrl, device, timeoutMs });
+  const store = createStore(rootReducer, applyMiddleware(withExtraArgument({ api }), recorder));
+  return {
+    dispatch: store.dispatch as AppDispatch,
+    getState: () => store.getState() as RootState,
+    types: () => seen.map((action) => action.type),
+    seen,
+  };
+}
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+});
+afterAll(() => server.close());
+afterEach(() => server.setDelay(0));
+
+describe('request addresses', () => {
+  test.each([
+    ['http://h/api/', '/agenda/days', 'http://h/api/agenda/days'],
+    ['http://h/api', 'more/items', 'http://h/api/more/items'],
+    ['http://h/api///', '//more/items', 'http://h/api/more/items'],
+  ])('%s + %s', (base, path, expected) => {
+    expect(joinUrl(base, path)).toBe(expected);
+  });
+});
+
+describe('fetch lifecycle against the reference backend', () => {
+  test('GetAgendaDays stores the days and completes with the reply', async () => {
+    const store = recordingStore(server.url);
+    const outcome = await store.dispatch(GetAgendaDays());
+    expect(store.types()).toEqual(['GET_AGENDA_DAYS_INIT', 'GET_AGENDA_DAYS_SUCCESS']);
+    expect(outcome.error).toBeUndefined();
+    expect(outcome.response?.status).toBe(200);
+    expect(Object.keys(store.getState().agendaDays)).toEqual(outcome.response?.data.map((d) => String(d.id)).sort((a, b) => Number(a) - Number(b)));
+  });
+
+  test('GetAgenda carries the day key as text and the reply body', async () => {
+    const store = recordingStore(server.url);
+    await store.dispatch(GetAgendaDays());
+    const outcome = await store.dispatch(GetAgenda(3));
+    const success = store.seen.find((action) => action.type === 'GET_AGENDA_SUCCESS');
+    expect(success?.payload).toEqual({ day: '3', agendaItems: outcome.response?.data });
+    expect(store.getState().agenda.agenda['3'].items.length).toBeGreaterThan(0);
+  });
+
+  test('a base address without a trailing slash reaches /more/items', async () => {
+    const store = recordingStore(server.url.replace(/\/$/, ''));
+    await expect(store.dispatch(MoreItems())).resolves.toBeUndefined();
+    expect(store.types()).toEqual(['MORE_ITEMS_INIT', 'MORE_ITEMS_SUCCESS']);
+    expect(store.getState().more.length).toBeGreaterThan(0);
+  });
+
+  test('StartSession tells the backend the device and carries nothing on success', async () => {
+    const store = recordingStore(server.url);
+    const outcome = await store.dispatch(StartSession());
+    expect(outcome.response?.status).toBe(200);
+    expect(store.seen.map((a) => [a.type, a.payload])).toEqual([
+      ['START_SESSION_INIT', undefined],
+      ['START_SESSION_SUCCESS', undefined],
+    ]);
+    expect(server.sessions().at(-1)).toMatchObject({ deviceId: 'test-device-1', os: 'android' });
+  });
+
+  test('a 404 is a failure, like a network error, and the store keeps its data', async () => {
+    const store = recordingStore(server.url);
+    await store.dispatch(GetAgendaDays());
+    const before = store.getState();
+    const outcome = await store.dispatch(GetContent('no-such-list'));
+    expect(store.types().slice(-2)).toEqual(['GET_CONTENT_INIT', 'GET_CONTENT_FAILURE']);
+    expect(outcome.response).toBeUndefined();
+    expect((outcome.error as { response?: { status: number } }).response?.status).toBe(404);
+    expect(store.getState()).toBe(before);
+  });
+
+  test('an id cannot step out of its path segment', async () => {
+    const store = recordingStore(server.url);
+    await store.dispatch(GetAgendaDays());
+    // Unescaped, "../../more/items" would fetch the More entries as day 3's programme.
+    const outcome = await store.dispatch(GetAgenda('../../more/items'));
+    expect(outcome.error).toBeDefined();
+    expect(store.types().at(-1)).toBe('GET_AGENDA_FAILURE');
+  });
+
+  test('SocialInfo completes with nothing after a failure too', async () => {
+    const store = recordingStore('http://127.0.0.1:1/');
+    await expect(store.dispatch(SocialInfo())).resolves.toBeUndefined();
+    expect(store.types()).toEqual(['SOCIAL_INFO_INIT', 'SOCIAL_INFO_FAILURE']);
+  });
+});
+
+describe('failures', () => {
+  test('an unreachable backend ends in FAILURE with the network error', async () => {
+    const store = recordingStore('http://127.0.0.1:1/');
+    const outcome = await store.dispatch(GetAgendaDays());
+    expect(store.types()).toEqual(['GET_AGENDA_DAYS_INIT', 'GET_AGENDA_DAYS_FAILURE']);
+    expect(store.seen[1].payload).toBe(outcome.error);
+    expect(outcome).not.toHaveProperty('response');
+    expect(String((outcome.error as Error).message)).toMatch(/ECONNREFUSED|Network Error/);
+  });
+
+  test('a reply slower than the time-out fails and the late reply is ignored', async () => {
+    server.setDelay(400);
+    const store = recordingStore(server.url, 100);
+    const outcome = await store.dispatch(GetLocations());
+    expect(store.types()).toEqual(['GET_LOCATIONS_INIT', 'GET_LOCATIONS_FAILURE']);
+    expect((outcome.error as { code?: string }).code).toBe('ECONNABORTED');
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    expect(store.types()).toHaveLength(2);
+    expect(store.getState().locations).toEqual({});
+  });
+
+  test('the default time-out is 3000 ms', () => {
+    expect(DEFAULT_TIMEOUT_MS).toBe(3000);
+  });
+
+  test('a reply the store rejects ends in FAILURE but still reports the reply', async () => {
+    const store = recordingStore(server.url);
+    // The locations endpoint answers with records, not the list of days a day list needs.
+    const api = createBackendApi({ baseUrl: server.url, device });
+    const brokenStore = createStore(
+      rootReducer,
+      applyMiddleware(withExtraArgument({ api: { ...api, getAgendaDays: async () => ({ status: 200, data: null as never }) } })),
+    );
+    const outcome = await (brokenStore.dispatch as AppDispatch)(GetAgendaDays());
+    expect(outcome.response).toEqual({ status: 200, data: null });
+    expect(String(outcome.error)).toMatch(/rejected/);
+    expect(store.types()).toEqual([]);
+  });
+});
