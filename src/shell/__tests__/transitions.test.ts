@@ -5,7 +5,7 @@ import { easeOutQuart, interpolators, transitionKindFor, transitionKindForState,
 
 type Interpolated = Animated.AnimatedInterpolation<number> & { __getValue(): number };
 
-function styleAt(kind: keyof typeof interpolators, progress: number) {
+function styleAt(kind: keyof typeof interpolators, progress: number): Record<string, number> {
   const props = {
     current: { progress: new Animated.Value(progress) },
     layouts: { screen: { width: 390, height: 844 } },

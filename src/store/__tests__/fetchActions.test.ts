@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createStore, applyMiddleware } from 'redux';
+import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { startServer, type RunningServer } from '../../../server/startServer';
 import type { DeviceIdentity } from '../../platform/deviceId/types';
@@ -16,8 +16,8 @@ const device: DeviceIdentity = { os: 'android', getDeviceId: async () => 'test-d
 /** A store that records every action it sees, backed by the client under test. */
 function recordingStore(baseUrl: string, timeoutMs?: number) {
   const seen: AppAction[] = [];
-  const recorder = () => (next: (action: AppAction) => unknown) => (action: AppAction) => {
-    seen.push(action);
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as AppAction);
     return next(action);
   };
   const api = createBackendApi({ baseUrl, device, timeoutMs });

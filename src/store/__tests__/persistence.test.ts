@@ -17,7 +17,7 @@ function bootstrapped(persistor: Persistor) {
 }
 
 async function startApp() {
-  const app = makeStore({ services });
+  const app = makeStore({ services, restoreTimeoutMs: 0 });
   await bootstrapped(app.persistor);
   return app;
 }
