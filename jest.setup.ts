@@ -11,3 +11,10 @@ jest.mock('react-native-onesignal', () => ({
 jest.mock("@sentry/react-native", () => ({ init: jest.fn() }));
 // Safe-area insets come from the native side; the library's mock gives fixed ones.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Icon fonts count as loaded, so glyphs render as they do once the app has its fonts.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));

@@ -4,6 +4,7 @@
 //
 // App images:  src/assets/src/<folder>/<Name>.svg
 //           -> src/assets/<folder>/<Name>.png, <Name>@2x.png, <Name>@3x.png
+// Kit images:  src/uikit/assets/src/<Name>.svg -> src/uikit/assets/<Name>.png, @2x, @3x
 // Demo media:  server/media-src/**/<name>.svg -> server/public/media/**/<name>.png (1x only)
 //
 // The SVG's width/height are the image size in points. Fonts come only from the bundled
@@ -32,6 +33,12 @@ const TARGETS = [
   {
     srcDir: join(root, 'src', 'assets', 'src'),
     outDir: join(root, 'src', 'assets'),
+    scales: [1, 2, 3],
+  },
+  {
+    // The kit ships its own images so it does not reach into the app's asset folders.
+    srcDir: join(root, 'src', 'uikit', 'assets', 'src'),
+    outDir: join(root, 'src', 'uikit', 'assets'),
     scales: [1, 2, 3],
   },
   {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { EmptyTabScreen } from '../screens/emptyTab/EmptyTabScreen';
+import { MoreScreen } from '../screens/more/MoreScreen';
 import type { TabParamList, TabScreenProps } from '../screens/navigationTypes';
 
 type AnyTabScreen = ComponentType<TabScreenProps<keyof TabParamList>>;
@@ -10,5 +11,5 @@ export const tabScreens: ReadonlyArray<{ name: keyof TabParamList; component: An
   { name: 'Content', component: EmptyTabScreen },
   { name: 'Agenda', component: EmptyTabScreen },
   { name: 'Map', component: EmptyTabScreen },
-  { name: 'More', component: EmptyTabScreen },
+  { name: 'More', component: MoreScreen as AnyTabScreen },
 ];

@@ -1,0 +1,4 @@
+export const moreTexts = {
+  userTypeSwitched: 'Benutzerart gewechselt.',
+  logoLabel: 'ZUVO Festival',
+} as const;

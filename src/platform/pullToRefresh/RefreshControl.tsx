@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { RefreshControlProps } from './types';
+
+/** How far a pull must go before letting go refreshes, and how far the spinner follows. */
+export const PULL_THRESHOLD = 60;
+const MAX_PULL = 90;
+
+/**
+ * The browser has no pull-to-refresh of its own, and react-native-web's control draws
+ * nothing. The web scroll view renders its refresh control around itself, so this
+ * wrapper sees the pointer first: a downward drag (touch or mouse) that starts while
+ * the list is scrolled to its top pulls the spinner down and, far enough, refreshes.
+ */
+export function RefreshControl({ refreshing, onRefresh, style, children }: RefreshControlProps) {
+  const wrapper = useRef<View>(null);
+  const onRefreshRef = useRef(onRefresh);
+  onRefreshRef.current = onRefresh;
+  const [pull, setPull] = useState(0);
+
+  useEffect(() => {
+    const node = wrapper.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    const scrollTop = () => (node.firstElementChild as HTMLElement | null)?.scrollTop ?? 0;
+    let startY: number | null = null;
+    let distance = 0;
+
+    const start = (y: number) => {
+      startY = scrollTop() <= 0 ? y : null;
+      distance = 0;
+    };
+    const move = (y: number, event: Event) => {
+      if (startY === null) return;
+      distance = y - startY;
+      if (distance <= 0 || scrollTop() > 0) {
+        setPull(0);
+        return;
+      }
+      // Keep the page from scrolling or selecting text while the list is pulled.
+      if (event.cancelable) event.preventDefault();
+      setPull(Math.min(distance, MAX_PULL));
+    };
+    const end = () => {
+      if (startY !== null && distance >= PULL_THRESHOLD) onRefreshRef.current?.();
+      startY = null;
+      distance = 0;
+      setPull(0);
+    };
+
+    const onTouchStart = (e: TouchEvent) => start(e.touches[0].clientY);
+    const onTouchMove = (e: TouchEvent) => move(e.touches[0].clientY, e);
+    const onMouseDown = (e: MouseEvent) => {
+      if (e.button !== 0) return;
+      start(e.clientY);
+      window.addEventListener('mousemove', onMouseMove);
+      window.addEventListener('mouseup', onMouseUp);
+    };
+    const onMouseMove = (e: MouseEvent) => move(e.clientY, e);
+    const onMouseUp = () => {
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', onMouseUp);
+      end();
+    };
+
+    node.addEventListener('touchstart', onTouchStart, { passive: true });
+    node.addEventListener('touchmove', onTouchMove, { passive: false });
+    node.addEventListener('touchend', end);
+    node.addEventListener('touchcancel', end);
+    node.addEventListener('mousedown', onMouseDown);
+    return () => {
+      node.removeEventListener('touchstart', onTouchStart);
+      node.removeEventListener('touchmove', onTouchMove);
+      node.removeEventListener('touchend', end);
+      node.removeEventListener('touchcancel', end);
+      node.removeEventListener('mousedown', onMouseDown);
+      onMouseUp();
+    };
+  }, []);
+
+  const offset = refreshing ? Math.max(pull, PULL_THRESHOLD / 2) : pull;
+  return (
+    <View ref={wrapper} style={[styles.wrapper, style]}>
+      {children}
+      {(refreshing || pull > 0) && (
+        <View pointerEvents="none" style={[styles.indicator, { transform: [{ translateY: offset - 40 }] }]}>
+          <View style={[styles.bubble, { opacity: refreshing ? 1 : Math.min(1, pull / PULL_THRESHOLD) }]}>
+            <ActivityIndicator animating={refreshing} size="small" color="#666666" testID="refresh-spinner" />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { overflow: 'hidden' },
+  indicator: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  bubble: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});

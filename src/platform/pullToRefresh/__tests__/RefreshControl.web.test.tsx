@@ -1,0 +1,83 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { FlatList, Text } from 'react-native';
+import { PULL_THRESHOLD, RefreshControl } from '../RefreshControl';
+
+/** A real list of react-native-web with the control, as the app's lists use it. */
+let root: Root;
+let host: HTMLElement;
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+function renderList(refreshing: boolean, onRefresh: () => void) {
+  const data = Array.from({ length: 30 }, (_, i) => `Zeile ${i}`);
+  act(() => root.render(
+    <FlatList
+      testID="list"
+      data={data}
+      keyExtractor={(row) => row}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />,
+  ));
+}
+
+const byTestId = (id: string) => host.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+const scroller = () => byTestId('list') as HTMLElement;
+
+function send(target: EventTarget, type: string, fields: Record<string, unknown>) {
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  Object.assign(event, fields);
+  target.dispatchEvent(event);
+}
+const wrapper = () => scroller().parentElement as HTMLElement;
+
+function pullWithMouse(distance: number) {
+  send(scroller(), 'mousedown', { button: 0, clientY: 100 });
+  send(window, 'mousemove', { clientY: 100 + distance / 2 });
+  send(window, 'mousemove', { clientY: 100 + distance });
+  send(window, 'mouseup', { clientY: 100 + distance });
+}
+
+function pullWithTouch(distance: number) {
+  send(scroller(), 'touchstart', { touches: [{ clientY: 50 }] });
+  send(scroller(), 'touchmove', { touches: [{ clientY: 50 + distance }] });
+  send(scroller(), 'touchend', { touches: [] });
+}
+
+describe('pull to refresh in the browser', () => {
+  test.each([
+    ['mouse', pullWithMouse, PULL_THRESHOLD + 10, 1],
+    ['touch', pullWithTouch, PULL_THRESHOLD + 10, 1],
+    ['mouse, too short', pullWithMouse, PULL_THRESHOLD - 20, 0],
+    ['touch, upwards', pullWithTouch, -80, 0],
+  ])('%s pull', (_name, pull, distance, calls) => {
+    const onRefresh = jest.fn();
+    renderList(false, onRefresh);
+    expect(wrapper().contains(scroller())).toBe(true);
+    act(() => pull(distance));
+    expect(onRefresh).toHaveBeenCalledTimes(calls);
+  });
+
+  test('a pull that starts below the top scrolls the list instead', () => {
+    const onRefresh = jest.fn();
+    renderList(false, onRefresh);
+    scroller().scrollTop = 200;
+    act(() => pullWithTouch(PULL_THRESHOLD + 30));
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  test('the spinner shows exactly while refreshing is true', () => {
+    renderList(true, jest.fn());
+    expect(byTestId('refresh-spinner')).not.toBeNull();
+    renderList(false, jest.fn());
+    expect(byTestId('refresh-spinner')).toBeNull();
+  });
+});

@@ -1,0 +1,86 @@
+import { useCallback, useRef } from 'react';
+import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { showAlert } from '../../platform/alert/showAlert';
+import { SwitchUserType } from '../../store/actions/plainActions';
+import type { MoreItem } from '../../store/backendTypes';
+import type { RootState } from '../../store/rootReducer';
+import type { AppDispatch } from '../../store/thunkTypes';
+import { colors, Header, SectionHeader, SimpleListItem } from '../../uikit';
+import logo from '../../assets/img/Logo.png';
+import { moreTexts } from '../../content/more';
+import type { RootRouteName, TabScreenProps } from '../navigationTypes';
+import { openLink } from '../shared/openLink';
+import { moreTarget, visibleMoreItems } from './visibleMoreItems';
+
+const TAPS_TO_SWITCH = 5;
+
+export function MoreScreen({ rootNavigation }: TabScreenProps<'More'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const more = useSelector((state: RootState) => state.more);
+  const userType = useSelector((state: RootState) => state.userType);
+  // Counts across visits to other tabs; starts again when the tabs are made anew.
+  const logoClicks = useRef(0);
+
+  const onLogoPress = useCallback(() => {
+    if (logoClicks.current === TAPS_TO_SWITCH - 1) {
+      logoClicks.current = 0;
+      dispatch(SwitchUserType());
+      showAlert(moreTexts.userTypeSwitched);
+    } else {
+      logoClicks.current += 1;
+    }
+  }, [dispatch]);
+
+  const open = useCallback(
+    (item: MoreItem) => {
+      const target = moreTarget(item);
+      if (target.kind === 'link') void openLink(target.url);
+      if (target.kind === 'route' && rootNavigation.getState().routeNames.includes(target.screen as RootRouteName)) {
+        rootNavigation.navigate(target.screen as RootRouteName as never);
+      }
+    },
+    [rootNavigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: MoreItem }) =>
+      item.isSectionHeader ? (
+        <SectionHeader title={item.title} />
+      ) : (
+        <SimpleListItem
+          title={item.title}
+          icon={item.icon}
+          iconType={item.iconType}
+          isLast={item.isLast}
+          onPress={() => open(item)}
+        />
+      ),
+    [open],
+  );
+
+  return (
+    <SafeAreaView edges={['left', 'right']} style={styles.screen}>
+      <Header
+        titleComponent={
+          <Pressable onPress={onLogoPress} accessibilityRole="button" accessibilityLabel={moreTexts.logoLabel}>
+            <Image source={logo} style={styles.logo} resizeMode="contain" />
+          </Pressable>
+        }
+      />
+      <FlatList
+        style={styles.list}
+        data={visibleMoreItems(more, userType)}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        renderItem={renderItem}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.REGULAR_BACKGROUND },
+  list: { flex: 1, backgroundColor: colors.REGULAR_BACKGROUND },
+  logo: { width: 120, height: 32 },
+});

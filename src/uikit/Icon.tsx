@@ -1,0 +1,21 @@
+import { memo } from 'react';
+import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
+import { iconImage } from './iconImages';
+
+export interface IconProps {
+  name?: string;
+  size?: number;
+  /** Laid over the image: a `tintColor` recolours it. */
+  style?: StyleProp<ImageStyle>;
+}
+
+/** An image icon by name; an unknown name draws an empty square of the size. */
+export const Icon = memo(function Icon({ name, size = 20, style }: IconProps) {
+  const source = iconImage(name);
+  const square = { width: size, height: size };
+  return (
+    <View style={square} testID={`icon-${name ?? ''}`}>
+      {source !== undefined && <Image source={source} resizeMode="contain" style={[square, style]} />}
+    </View>
+  );
+});

@@ -1,0 +1,8 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export const ProgressBar = memo(function ProgressBar() {
+  return <View style={styles.bar} />;
+});
+
+const styles = StyleSheet.create({ bar: { alignSelf: 'stretch', height: 30, backgroundColor: 'red' } });

@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, HAIRLINE } from './theme/colors';
+import { BebasNeue } from './theme/fonts';
+
+export const SectionHeader = memo(function SectionHeader({ title }: { title?: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 50,
+    flexGrow: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: colors.REGULAR_BACKGROUND,
+    borderBottomWidth: HAIRLINE.width,
+    borderBottomColor: HAIRLINE.color,
+  },
+  title: {
+    fontFamily: BebasNeue,
+    fontSize: 24,
+    fontWeight: '600',
+    color: colors.ZUVO_AQUA,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+    marginBottom: 5,
+  },
+});

@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import placeholder from './assets/Placeholder.png';
+import { Metrics } from './theme/metrics';
+import { Titillium } from './theme/fonts';
+
+export interface StripePerson {
+  profilePicture?: string;
+  firstName?: string;
+  [extra: string]: unknown;
+}
+
+export interface StripeListProps<P extends StripePerson = StripePerson> {
+  myMatchList?: P[];
+  onStripeItemPress?: (person: P) => void;
+  wrapperStyle?: StyleProp<ViewStyle>;
+}
+
+/** Up to 12 text units show whole; longer names keep 10 and get "...". */
+export const shortFirstName = (name: string | undefined): string =>
+  name === undefined ? '' : name.length <= 12 ? name : `${name.slice(0, 10)}...`;
+
+const DIAMETER = Metrics.FULL_WIDTH * 0.16;
+
+export const StripeList = memo(function StripeList({ myMatchList = [], onStripeItemPress, wrapperStyle }: StripeListProps) {
+  return (
+    <View style={[styles.row, wrapperStyle]} testID="stripe-list">
+      {myMatchList.map((person, index) => (
+        <TouchableOpacity
+          key={index}
+          style={styles.person}
+          onPress={() => onStripeItemPress?.(person)}
+          accessibilityRole="button"
+          accessibilityLabel={person.firstName ?? ''}
+        >
+          <View style={styles.portrait}>
+            <Image source={placeholder} style={[styles.image, StyleSheet.absoluteFill]} />
+            {person.profilePicture ? <Image source={{ uri: person.profilePicture }} style={styles.image} /> : null}
+          </View>
+          <Text style={styles.name}>{shortFirstName(person.firstName)}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10, flexWrap: 'nowrap' },
+  person: { marginHorizontal: 10, alignItems: 'center' },
+  portrait: {
+    width: DIAMETER,
+    height: DIAMETER,
+    borderRadius: DIAMETER / 2,
+    overflow: 'hidden',
+    borderWidth: 0.3,
+    borderColor: 'rgba(180,180,180,0.6)',
+  },
+  image: { width: DIAMETER, height: DIAMETER },
+  name: { fontFamily: Titillium, fontSize: 12, color: '#666', textAlign: 'center' },
+});
