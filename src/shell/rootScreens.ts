@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AgendaFiltersScreen } from '../screens/agendaFilters/AgendaFiltersScreen';
 import { ChooseUserTypeScreen } from '../screens/chooseUserType/ChooseUserTypeScreen';
 import type { RootRouteName } from '../screens/navigationTypes';
 import { SplashScreen } from '../screens/splash/SplashScreen';
@@ -11,6 +12,7 @@ type RouteScreen = ComponentType<any>;
 /** The routes of the root stack, in order; the first is where every start begins. */
 export const rootScreens: ReadonlyArray<{ name: RootRouteName; component: RouteScreen }> = [
   { name: 'SplashScreen', component: SplashScreen },
+  { name: 'AgendaFilters', component: AgendaFiltersScreen },
   { name: 'MainNavigator', component: MainNavigator },
   { name: 'ChooseUserType', component: ChooseUserTypeScreen },
 ];

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { EmptyTabScreen } from '../screens/emptyTab/EmptyTabScreen';
 import { MoreScreen } from '../screens/more/MoreScreen';
+import { ScheduleWrapper } from '../screens/agenda/ScheduleWrapper';
 import type { TabParamList, TabScreenProps } from '../screens/navigationTypes';
 
 type AnyTabScreen = ComponentType<TabScreenProps<keyof TabParamList>>;
@@ -9,7 +10,7 @@ type AnyTabScreen = ComponentType<TabScreenProps<keyof TabParamList>>;
 export const tabScreens: ReadonlyArray<{ name: keyof TabParamList; component: AnyTabScreen }> = [
   { name: 'Home', component: EmptyTabScreen },
   { name: 'Content', component: EmptyTabScreen },
-  { name: 'Agenda', component: EmptyTabScreen },
+  { name: 'Agenda', component: ScheduleWrapper as AnyTabScreen },
   { name: 'Map', component: EmptyTabScreen },
   { name: 'More', component: MoreScreen as AnyTabScreen },
 ];

@@ -23,5 +23,7 @@ export { colors, HAIRLINE } from './theme/colors';
 export type { ColorName } from './theme/colors';
 export { BebasNeue, SanFranciscoDisplay, Titillium, fontResources } from './theme/fonts';
 export { Metrics } from './theme/metrics';
+export { scaledFontSize } from './theme/scaledFontSize';
+export { topTabOptions } from './theme/topTabOptions';
 export { textStyles } from './theme/textStyles';
 export { dayjs } from './dateLocale';

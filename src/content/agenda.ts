@@ -1,0 +1,6 @@
+export const agendaTexts = {
+  favouritesLabel: '★',
+  noSchedule: 'Es konnte kein Zeitplan gefunden werden, bitte überprüfe deine Internetverbindung.',
+  noFavourites:
+    'Aktuell kein Eintrag in deinem Programm!\n\nWusstest du, dass du Aktivitäten hinzufügen kannst, indem du auf den Stern klickst?',
+} as const;

@@ -1,0 +1,82 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { AgendaEntry } from '../../store/backendTypes';
+import { colors, Icon, Titillium } from '../../uikit';
+import { agendaTimeText } from './agendaTimeText';
+
+export type AgendaListItemProps = Partial<AgendaEntry> & {
+  title: string;
+  onPress?: () => void;
+};
+
+function DetailLine({ icon, text }: { icon: string; text: string }) {
+  return (
+    <View style={styles.detail}>
+      <Icon name={icon} size={13} style={styles.detailIcon} />
+      <Text style={styles.detailText}>{text}</Text>
+    </View>
+  );
+}
+
+/** One programme entry. A meeting reacts anywhere on its row, an ordinary entry on its star only. */
+export const AgendaListItem = memo(function AgendaListItem(props: AgendaListItemProps) {
+  const { title, location, locationColor, speaker, day, type, isFavorite, onPress } = props;
+  const meeting = type === 'meeting';
+  const time = agendaTimeText({ type: type ?? '', startTime: props.startTime, endTime: props.endTime, day });
+
+  const content = (
+    <View style={styles.row}>
+      <View style={[styles.stripe, { width: meeting ? 16 : 8, backgroundColor: locationColor }]} />
+      <View style={styles.lines}>
+        <Text style={styles.title}>{title}</Text>
+        {location ? <DetailLine icon="pin" text={location} /> : null}
+        {time !== undefined ? <DetailLine icon="clock" text={time} /> : null}
+        {speaker ? <DetailLine icon="personIcon" text={speaker} /> : null}
+      </View>
+      <View style={styles.side}>
+        {day ? null : meeting ? (
+          <Icon name="chevron_right" size={20} style={styles.chevron} />
+        ) : (
+          <TouchableOpacity
+            onPress={onPress}
+            style={styles.star}
+            accessibilityRole="button"
+            accessibilityLabel="Favorit"
+            accessibilityState={{ selected: Boolean(isFavorite) }}
+            aria-selected={Boolean(isFavorite)}
+            hitSlop={10}
+          >
+            <Icon name="starFilled" size={24} style={{ tintColor: isFavorite ? colors.ZUVO_YELLOW : colors.LIGHT_GREY }} />
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+
+  if (!meeting) return content;
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+      {content}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 0.5,
+    borderBottomColor: 'rgba(180,180,180,0.6)',
+    minHeight: 64,
+  },
+  stripe: { alignSelf: 'stretch' },
+  lines: { flex: 1, paddingVertical: 10, paddingHorizontal: 12 },
+  title: { fontFamily: Titillium, fontSize: 16, fontWeight: '500', color: colors.GREY_DARK, marginBottom: 2 },
+  detail: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  detailIcon: { tintColor: colors.GREY_LIGHT, marginRight: 6 },
+  detailText: { fontFamily: Titillium, fontSize: 13, color: colors.GREY_LIGHT, flexShrink: 1 },
+  side: { width: 52, alignItems: 'center', justifyContent: 'center' },
+  star: { padding: 8 },
+  chevron: { tintColor: '#8c8c8c' },
+});

@@ -1,0 +1,55 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { agendaTexts } from '../../content/agenda';
+import { RemoveAgendaFavorite } from '../../store/actions/plainActions';
+import type { AgendaEntry } from '../../store/backendTypes';
+import type { RootState } from '../../store/rootReducer';
+import type { AppDispatch } from '../../store/thunkTypes';
+import { colors, NoListItems, RefreshControl } from '../../uikit';
+import { AgendaRow } from './AgendaRow';
+import { AgendaSectionHeader } from './AgendaSectionHeader';
+import { filteredAgendaSelector } from './filteredAgendaSelector';
+import { groupAgendaItems, type FavouriteSection } from './groupAgendaItems';
+
+const keyOfEntry = (entry: AgendaEntry) => String(entry.id);
+const renderSectionHeader = ({ section }: { section: FavouriteSection }) => <AgendaSectionHeader title={section.title} />;
+
+/** The favourites, grouped by day; it loads nothing, and a pull just ends. */
+export const MySchedule = memo(function MySchedule() {
+  const dispatch = useDispatch<AppDispatch>();
+  const days = useSelector((state: RootState) => state.agenda.agenda);
+  const myAgenda = useSelector((state: RootState) => state.agenda.myAgenda);
+  const filters = useSelector((state: RootState) => state.agendaFilters);
+  const [loading, setLoading] = useState(false);
+
+  const sections = useMemo(() => groupAgendaItems(days, filteredAgendaSelector(filters, myAgenda)), [days, filters, myAgenda]);
+  const removeAgendaItem = useCallback((entry: AgendaEntry) => dispatch(RemoveAgendaFavorite(entry.id)), [dispatch]);
+  const refresh = useCallback(() => setLoading(false), []);
+  const renderItem = useCallback(
+    ({ item }: { item: AgendaEntry }) => <AgendaRow entry={item} isFavorite onPress={removeAgendaItem} />,
+    [removeAgendaItem],
+  );
+
+  if (sections.length === 0) {
+    return (
+      <View style={styles.screen} testID="my-schedule">
+        <NoListItems title={agendaTexts.noFavourites} refreshing={loading} onRefresh={refresh} />
+      </View>
+    );
+  }
+  return (
+    <SectionList
+      testID="my-schedule"
+      style={styles.screen}
+      sections={sections}
+      keyExtractor={keyOfEntry}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      stickySectionHeadersEnabled={false}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+    />
+  );
+});
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.REGULAR_BACKGROUND } });

@@ -1,0 +1,62 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useMemo, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import logo from '../../assets/img/Logo.png';
+import { agendaTexts } from '../../content/agenda';
+import type { RootState } from '../../store/rootReducer';
+import { colors, Header, topTabOptions } from '../../uikit';
+import type { TabScreenProps } from '../navigationTypes';
+import { DaySchedule } from './DaySchedule';
+import { MySchedule } from './MySchedule';
+import { FAVOURITES_ROUTE, getRoutes } from './scheduleRoutes';
+
+const TopTab = createMaterialTopTabNavigator();
+
+/** The tab screen for one day. */
+export const createComponentForDay = (day: string) =>
+  function DayTab() {
+    return <DaySchedule day={day} />;
+  };
+
+/**
+ * The Agenda tab: the favourites and one top tab per day. The tab set is built anew,
+ * opening on the favourites and reloading every day, when the days or the user type
+ * change and when the Agenda tab is tapped again while shown.
+ */
+export function ScheduleWrapper({ route }: TabScreenProps<'Agenda'>) {
+  const agendaDays = useSelector((state: RootState) => state.agendaDays);
+  const userType = useSelector((state: RootState) => state.userType);
+  const generation = useRef(0);
+  const routes = useMemo(() => getRoutes(agendaDays, userType, agendaTexts.favouritesLabel), [agendaDays, userType]);
+  // route.params is a new record on every re-tap of the Agenda tab.
+  const setKey = useMemo(() => (generation.current += 1), [routes, route.params]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const screens = useMemo(
+    () =>
+      routes.map((tab) => (
+        <TopTab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.day === undefined ? MySchedule : createComponentForDay(tab.day)}
+          options={{ tabBarLabel: tab.label, tabBarAccessibilityLabel: tab.name === FAVOURITES_ROUTE ? 'Meine Favoriten' : tab.name }}
+        />
+      )),
+    [routes],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header titleComponent={<Image source={logo} style={styles.logo} resizeMode="contain" />} />
+      <TopTab.Navigator key={setKey} initialRouteName={FAVOURITES_ROUTE} screenOptions={topTabOptions}>
+        {screens}
+      </TopTab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.REGULAR_BACKGROUND },
+  logo: { height: 35, width: 131 },
+});
+

@@ -1,0 +1,23 @@
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { Platform } from 'react-native';
+import { colors } from './colors';
+import { BebasNeue } from './fonts';
+import { scaledFontSize } from './scaledFontSize';
+
+/** The look of every row of top tabs: aqua indicator on white, labels in the display face. */
+export const topTabOptions: MaterialTopTabNavigationOptions = {
+  lazy: false,
+  tabBarScrollEnabled: true,
+  tabBarActiveTintColor: colors.ZUVO_BLUE,
+  tabBarInactiveTintColor: colors.ZUVO_GREY,
+  tabBarIndicatorStyle: { backgroundColor: colors.ZUVO_AQUA },
+  tabBarStyle: { backgroundColor: colors.ZUVO_WHITE },
+  tabBarItemStyle: { width: 'auto', minWidth: 64, paddingHorizontal: 12 },
+  tabBarLabelStyle: {
+    fontFamily: BebasNeue,
+    fontWeight: '500',
+    fontSize: scaledFontSize(Platform.OS === 'ios' ? 16 : 17),
+    textTransform: 'none',
+  },
+  tabBarAllowFontScaling: false,
+};
