@@ -20,12 +20,12 @@ function DetailLine({ icon, text }: { icon: string; text: string }) {
 
 /** One programme entry. A meeting reacts anywhere on its row, an ordinary entry on its star only. */
 export const AgendaListItem = memo(function AgendaListItem(props: AgendaListItemProps) {
-  const { title, location, locationColor, speaker, day, type, isFavorite, onPress } = props;
+  const { id, title, location, locationColor, speaker, day, type, isFavorite, onPress } = props;
   const meeting = type === 'meeting';
   const time = agendaTimeText({ type: type ?? '', startTime: props.startTime, endTime: props.endTime, day });
 
   const content = (
-    <View style={styles.row}>
+    <View style={styles.row} testID={id === undefined ? undefined : `agenda-entry-${id}`}>
       <View style={[styles.stripe, { width: meeting ? 16 : 8, backgroundColor: locationColor }]} />
       <View style={styles.lines}>
         <Text style={styles.title}>{title}</Text>
