@@ -16,7 +16,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           const onPress = () => {
             if (selected) {
               // Merging a fresh record updates the shown tab even though nothing else changed.
-              navigation.navigate({ name, params: RETAP_PARAMS, merge: true });
+              navigation.navigate(name, RETAP_PARAMS, { merge: true });
             } else {
               navigation.navigate(name);
             }

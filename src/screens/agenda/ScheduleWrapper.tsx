@@ -1,17 +1,21 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import logo from '../../assets/img/Logo.png';
 import { agendaTexts } from '../../content/agenda';
 import type { RootState } from '../../store/rootReducer';
-import { colors, Header, topTabOptions } from '../../uikit';
+import { colors, Header, Metrics, topTabOptions } from '../../uikit';
 import type { TabScreenProps } from '../navigationTypes';
 import { DaySchedule } from './DaySchedule';
 import { MySchedule } from './MySchedule';
 import { FAVOURITES_ROUTE, getRoutes } from './scheduleRoutes';
 
 const TopTab = createMaterialTopTabNavigator();
+// Known before the first layout pass, so every page is drawn at once rather than after measuring.
+const INITIAL_LAYOUT = { width: Metrics.FULL_WIDTH };
+const NO_TITLE = { enabled: false };
 
 /** The tab screen for one day. */
 export const createComponentForDay = (day: string) =>
@@ -48,9 +52,15 @@ export function ScheduleWrapper({ route }: TabScreenProps<'Agenda'>) {
   return (
     <View style={styles.screen}>
       <Header titleComponent={<Image source={logo} style={styles.logo} resizeMode="contain" />} />
-      <TopTab.Navigator key={setKey} initialRouteName={FAVOURITES_ROUTE} screenOptions={topTabOptions}>
-        {screens}
-      </TopTab.Navigator>
+      {/* A container of its own keeps the tab position out of the app's navigation state,
+          so a new key really starts the set afresh on the favourites. */}
+      <NavigationIndependentTree key={setKey}>
+        <NavigationContainer documentTitle={NO_TITLE}>
+          <TopTab.Navigator initialRouteName={FAVOURITES_ROUTE} screenOptions={topTabOptions} initialLayout={INITIAL_LAYOUT}>
+            {screens}
+          </TopTab.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
     </View>
   );
 }
