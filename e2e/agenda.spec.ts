@@ -39,15 +39,16 @@ test('a starred entry shows under its day in the favourites and can be removed t
   await expect(star(dayList(page, 2), 209)).toHaveAttribute('aria-selected', 'true');
 });
 
-test('staff see the staff day and staff entries, participants do not', async ({ page }) => {
+test('participants see neither the staff day nor staff entries', async ({ page }) => {
   await openAgendaAs(page, 'Teilnehmer/in');
   await expect(dayTab(page, 'Di 29.12.')).toBeVisible();
   await expect(dayTab(page, 'Aufbau')).toHaveCount(0);
   await dayTab(page, 'Mi 30.12.').click();
   await expect(dayList(page, 2).getByTestId('agenda-entry-203')).toBeVisible();
   await expect(dayList(page, 2).getByTestId('agenda-entry-202')).toHaveCount(0);
+});
 
-  await page.evaluate(() => window.localStorage.clear());
+test('staff see the staff day and the staff entries', async ({ page }) => {
   await openAgendaAs(page, 'Mitarbeiter/in');
   await expect(dayTab(page, 'Aufbau')).toBeVisible();
   await dayTab(page, 'Mi 30.12.').click();
@@ -114,4 +115,14 @@ test('pulling a day list down loads the day again', async ({ page }) => {
   for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + 10 + step * 15);
   await page.mouse.up();
   await reload;
+});
+
+test('a star tapped just before a reload is kept', async ({ page }) => {
+  await openAgendaAs(page, 'Teilnehmer/in');
+  await dayTab(page, 'Mi 30.12.').click();
+  await star(dayList(page, 2), 207).click();
+  // Saves are batched; leaving the page must write what is pending.
+  await page.reload();
+  await page.getByRole('tab', { name: 'Agenda', exact: true }).click();
+  await expect(favourites(page).getByTestId('agenda-entry-207')).toBeVisible();
 });

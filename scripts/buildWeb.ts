@@ -25,11 +25,11 @@ export function localSettings(backendUrl: string): Record<string, string> {
 }
 
 /** Exports the web app into `outDir` with the given settings baked in. */
-export function buildWeb(outDir: string, env: Record<string, string>): Promise<void> {
+export function buildWeb(outDir: string, env: Record<string, string>, extraArgs: string[] = []): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
       {
         cwd: ROOT,
         stdio: ['ignore', 'pipe', 'pipe'],

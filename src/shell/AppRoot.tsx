@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,6 +13,13 @@ import { App } from './App';
 /** The registered root: the store, the gate that waits for its snapshot and the fonts, then the app. */
 export function AppRoot({ storeOptions }: { storeOptions?: StoreOptions }) {
   const [{ store, persistor }] = useState(() => makeStore(storeOptions));
+  // Saves are batched; whatever is pending is written before the app may be closed.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') void persistor.flush();
+    });
+    return () => subscription.remove();
+  }, [persistor]);
   const [fontsLoaded, fontError] = useFonts(fontResources);
   // A font that fails to load falls back to the system face; it must not hold the app.
   const fontsReady = fontsLoaded || fontError !== null;

@@ -17,11 +17,19 @@ export interface StoreOptions {
   restoreTimeoutMs?: number;
 }
 
+/**
+ * Saving the programme means serialising every stored entry, too slow to do on each
+ * star tap; changes are gathered and written at most this often. The shell flushes
+ * pending saves when the app goes to the background.
+ */
+export const SAVE_THROTTLE_MS = 500;
+
 export const persistConfig = (storage: Storage, timeout?: number): PersistConfig<RootState> => ({
   key: 'root',
   storage,
   blacklist: ['form', 'agendaFilters'],
   timeout,
+  throttle: SAVE_THROTTLE_MS,
   // The snapshot is checked slice by slice before it replaces anything.
   migrate: (state) => Promise.resolve(usableSnapshot(state) as Parameters<NonNullable<PersistConfig<RootState>['migrate']>>[0]),
 });

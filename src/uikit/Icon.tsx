@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
+import { View, type ImageStyle, type StyleProp } from 'react-native';
+import { TintedImage } from '../platform/tintedImage/TintedImage';
 import { iconImage } from './iconImages';
 
 export interface IconProps {
@@ -15,7 +16,7 @@ export const Icon = memo(function Icon({ name, size = 20, style }: IconProps) {
   const square = { width: size, height: size };
   return (
     <View style={square} testID={`icon-${name ?? ''}`}>
-      {source !== undefined && <Image source={source} resizeMode="contain" style={[square, style]} />}
+      {source !== undefined && <TintedImage source={source} size={size} style={style} />}
     </View>
   );
 });

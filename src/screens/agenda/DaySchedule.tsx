@@ -54,6 +54,8 @@ export const DaySchedule = memo(function DaySchedule({ day }: { day: string }) {
     [handleAgendaFavPress],
   );
 
+  const refreshControl = useMemo(() => <RefreshControl refreshing={loading} onRefresh={refresh} />, [loading, refresh]);
+
   if (entries.length === 0) {
     return (
       <View style={styles.screen} testID={`day-${day}`}>
@@ -68,9 +70,12 @@ export const DaySchedule = memo(function DaySchedule({ day }: { day: string }) {
       data={entries}
       keyExtractor={keyOfEntry}
       renderItem={renderItem}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
-      initialNumToRender={12}
-      windowSize={7}
+      refreshControl={refreshControl}
+      // Every day's list is made at once, behind the favourites: each starts with a few
+      // rows and fills the screen in the batches that follow the first frame.
+      initialNumToRender={4}
+      maxToRenderPerBatch={8}
+      windowSize={5}
     />
   );
 });

@@ -1,4 +1,5 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { agendaTexts } from '../../content/agenda';
@@ -22,14 +23,25 @@ export const MySchedule = memo(function MySchedule() {
   const myAgenda = useSelector((state: RootState) => state.agenda.myAgenda);
   const filters = useSelector((state: RootState) => state.agendaFilters);
   const [loading, setLoading] = useState(false);
+  const focused = useIsFocused();
 
-  const sections = useMemo(() => groupAgendaItems(days, filteredAgendaSelector(filters, myAgenda)), [days, filters, myAgenda]);
+  // While another tab is shown, star taps there leave this list as it is; it catches
+  // up when it is shown again, so a tap redraws only the row that was tapped.
+  const current = useMemo(
+    () => (focused ? groupAgendaItems(days, filteredAgendaSelector(filters, myAgenda)) : undefined),
+    [focused, days, filters, myAgenda],
+  );
+  const shown = useRef<FavouriteSection[]>([]);
+  if (current) shown.current = current;
+  const sections = shown.current;
   const removeAgendaItem = useCallback((entry: AgendaEntry) => dispatch(RemoveAgendaFavorite(entry.id)), [dispatch]);
   const refresh = useCallback(() => setLoading(false), []);
   const renderItem = useCallback(
     ({ item }: { item: AgendaEntry }) => <AgendaRow entry={item} isFavorite onPress={removeAgendaItem} />,
     [removeAgendaItem],
   );
+
+  const refreshControl = useMemo(() => <RefreshControl refreshing={loading} onRefresh={refresh} />, [loading, refresh]);
 
   if (sections.length === 0) {
     return (
@@ -47,7 +59,7 @@ export const MySchedule = memo(function MySchedule() {
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+      refreshControl={refreshControl}
     />
   );
 });

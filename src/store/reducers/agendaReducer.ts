@@ -20,6 +20,14 @@ function markFirst(day: StoredDay, id: Id, isFavorite: boolean): StoredDay {
   return { ...day, items };
 }
 
+/** The stored entry when the fresh one has the same fields, so unchanged rows keep their identity. */
+function reuseIfSame(stored: AgendaEntry | undefined, fresh: AgendaEntry): AgendaEntry {
+  if (!stored) return fresh;
+  const keys = Object.keys(fresh);
+  if (keys.length !== Object.keys(stored).length) return fresh;
+  return keys.every((field) => Object.is(stored[field], fresh[field])) ? stored : fresh;
+}
+
 export function agendaReducer(state: AgendaState = initialAgendaState, action: AppAction): AgendaState {
   switch (action.type) {
     case GET_AGENDA_DAYS.SUCCESS: {
@@ -38,10 +46,12 @@ export function agendaReducer(state: AgendaState = initialAgendaState, action: A
       const key = keyOf(payload.day as Id);
       const day = state.agenda[key];
       if (!day) return state;
-      const items = entries.map((entry) => ({
-        ...entry,
-        isFavorite: state.myAgenda.some((favorite) => sameId(favorite.id, entry.id)),
-      }));
+      const favourites = new Set(state.myAgenda.map((favorite) => keyOf(favorite.id)));
+      const items = entries.map((entry, index) =>
+        reuseIfSame(day.items[index], { ...entry, isFavorite: favourites.has(keyOf(entry.id)) }),
+      );
+      // A reload that brings nothing new keeps the day as it was, so no list redraws.
+      if (items.length === day.items.length && items.every((entry, index) => entry === day.items[index])) return state;
       return { ...state, agenda: { ...state.agenda, [key]: { ...day, items } } };
     }
     case ADD_AGENDA_FAVORITE: {

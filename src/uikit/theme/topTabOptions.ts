@@ -12,7 +12,8 @@ export const topTabOptions: MaterialTopTabNavigationOptions = {
   tabBarInactiveTintColor: colors.ZUVO_GREY,
   tabBarIndicatorStyle: { backgroundColor: colors.ZUVO_AQUA },
   tabBarStyle: { backgroundColor: colors.ZUVO_WHITE },
-  tabBarItemStyle: { width: 'auto', minWidth: 64, paddingHorizontal: 12 },
+  // A fixed width spares the bar measuring every label before it can draw.
+  tabBarItemStyle: { width: 96, paddingHorizontal: 4 },
   tabBarLabelStyle: {
     fontFamily: BebasNeue,
     fontWeight: '500',

@@ -1,0 +1,31 @@
+import { Asset } from 'expo-asset';
+import { createElement, type CSSProperties } from 'react';
+import { Image, StyleSheet, type ImageStyle } from 'react-native';
+import type { TintedImageProps } from './types';
+
+/**
+ * react-native-web tints an image with an SVG filter of its own per image, which is
+ * slow to draw by the hundred in a long list. A CSS mask in the tint colour draws the
+ * same single-colour icon with one element.
+ */
+export function TintedImage({ source, size, style }: TintedImageProps) {
+  const { tintColor, ...layout } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  if (!tintColor) return <Image source={source} resizeMode="contain" style={[{ width: size, height: size }, style]} />;
+  const url = `url("${Asset.fromModule(source as number).uri}")`;
+  const css: CSSProperties = {
+    ...(layout as CSSProperties),
+    width: size,
+    height: size,
+    flexShrink: 0,
+    backgroundColor: String(tintColor),
+    WebkitMaskImage: url,
+    maskImage: url,
+    WebkitMaskSize: 'contain',
+    maskSize: 'contain',
+    WebkitMaskRepeat: 'no-repeat',
+    maskRepeat: 'no-repeat',
+    WebkitMaskPosition: 'center',
+    maskPosition: 'center',
+  };
+  return createElement('div', { style: css, role: 'img', 'aria-hidden': true, 'data-tint': String(tintColor) });
+}
