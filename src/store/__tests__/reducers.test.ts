@@ -77,6 +77,20 @@ describe('day-list merge', () => {
     expect(state.agendaDays['1']).toEqual({ displayName: 'Neuer Name', date: '2027-01-01' });
   });
 
+  test('a reload with nothing new keeps the stored day, one with a change replaces only that entry', () => {
+    const store = freshStore();
+    store.dispatch(daysLoaded(1));
+    store.dispatch(programme('1', [entry(10), entry(11)]));
+    const before = store.getState();
+    store.dispatch(programme('1', [entry(10), entry(11)]));
+    expect(store.getState().agenda).toBe(before.agenda);
+
+    store.dispatch(programme('1', [entry(10), entry(11, { title: 'verlegt' })]));
+    const [first, second] = store.getState().agenda.agenda['1'].items;
+    expect(first).toBe(before.agenda.agenda['1'].items[0]);
+    expect(second.title).toBe('verlegt');
+  });
+
   test('programme for a day the map does not hold is dropped', () => {
     const before = run(daysLoaded(1));
     const after = run(daysLoaded(1), programme('9', [entry(90)]));

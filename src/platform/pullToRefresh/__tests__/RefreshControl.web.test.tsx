@@ -4,6 +4,9 @@ import { FlatList, Text } from 'react-native';
 import { PULL_THRESHOLD, RefreshControl } from '../RefreshControl';
 
 /** A real list of react-native-web with the control, as the app's lists use it. */
+// Tells React this DOM test drives its updates through act().
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 let root: Root;
 let host: HTMLElement;
 beforeEach(() => {
@@ -46,10 +49,13 @@ function pullWithMouse(distance: number) {
   send(window, 'mouseup', { clientY: 100 + distance });
 }
 
+// Touches carry what the responder system of react-native-web also reads.
+const touch = (y: number) => ({ identifier: 0, clientX: 10, clientY: y, pageX: 10, pageY: y, target: scroller() });
+
 function pullWithTouch(distance: number) {
-  send(scroller(), 'touchstart', { touches: [{ clientY: 50 }] });
-  send(scroller(), 'touchmove', { touches: [{ clientY: 50 + distance }] });
-  send(scroller(), 'touchend', { touches: [] });
+  send(scroller(), 'touchstart', { touches: [touch(50)], changedTouches: [touch(50)] });
+  send(scroller(), 'touchmove', { touches: [touch(50 + distance)], changedTouches: [touch(50 + distance)] });
+  send(scroller(), 'touchend', { touches: [], changedTouches: [touch(50 + distance)] });
 }
 
 describe('pull to refresh in the browser', () => {
