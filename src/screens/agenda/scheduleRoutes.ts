@@ -22,7 +22,8 @@ export function getRoutes(agendaDays: Readonly<Record<string, DayHeader>>, userT
   const days = new Map<string, ScheduleRoute>();
   for (const [key, header] of Object.entries(agendaDays)) {
     if (userType !== 'staff' && isStaffDay(key)) continue;
-    const name = String(header.displayName);
+    // The navigator refuses an empty route name; a day without a name goes by its key.
+    const name = header.displayName ? String(header.displayName) : key;
     days.set(name, { name, label: name.toUpperCase(), day: key });
   }
   return [{ name: FAVOURITES_ROUTE, label: favouritesLabel }, ...days.values()];

@@ -63,6 +63,7 @@ describe('tab table', () => {
     ['9 before 10', days([10, 'Zehn'], [9, 'Neun']), 'attendee', ['★', 'NEUN@9', 'ZEHN@10']],
     ['one name, one tab: the first place, the later day', days([1, 'Tag'], [2, 'Mitte'], [3, 'Tag']), 'attendee', ['★', 'TAG@3', 'MITTE@2']],
     ['no days stored', {}, 'staff', ['★']],
+    ['a day without a name goes by its key', days([1, '']), 'attendee', ['★', '1@1']],
   ] as const)('%s', (_name, agendaDays, userType, expected) => {
     expect(names(agendaDays, userType)).toEqual(expected);
   });
