@@ -17,6 +17,8 @@ const ENTRIES_PER_DAY = 300;
 const OPEN_RUNS = 9;
 const STAR_TAPS = 25;
 const CPU_SLOWDOWN = 4;
+/** Rows of a day list that fill a phone screen. */
+const SCREENFUL = 7;
 /** BENCH_PROFILE=1 also prints where the time of the star taps goes. */
 const PROFILE = process.env.BENCH_PROFILE === '1';
 
@@ -59,13 +61,13 @@ const stats = (values: number[]) => {
 // The in-page parts are plain script text: the TypeScript runner would otherwise add
 // helpers to these functions that do not exist inside the page.
 
-/** Clicks the Agenda tab in the page and waits for a row of the first day's list. */
+/** Clicks the Agenda tab in the page and waits until the first day's list holds a screenful of rows. */
 function openAgenda(page: Page): Promise<number> {
   return page.evaluate(`new Promise((resolve) => {
     const start = performance.now();
     const observer = new MutationObserver(() => {
       if (!window.__firstPage && document.querySelector('[data-testid="my-schedule"]')) window.__firstPage = performance.now() - start;
-      if (!document.querySelector('[data-testid="day-1"] [data-testid^="agenda-entry-"]')) return;
+      if (document.querySelectorAll('[data-testid="day-1"] [data-testid^="agenda-entry-"]').length < ${SCREENFUL}) return;
       observer.disconnect();
       requestAnimationFrame(() => resolve(performance.now() - start));
     });
@@ -169,7 +171,7 @@ async function main() {
     if (PROFILE) printProfile('the star taps', (await cdp.send('Profiler.stop')).profile);
 
     console.log(`\nAgenda with ${DAYS} days × ${ENTRIES_PER_DAY} entries, CPU slowed ${CPU_SLOWDOWN}× (${visible} stars drawn in day 1)`);
-    console.log(`  open the Agenda tab until day 1's rows are drawn: ${stats(opens)}`);
+    console.log(`  open the Agenda tab until day 1 has a screenful (${SCREENFUL} rows): ${stats(opens)}`);
     console.log(`  (of which until the favourites page is drawn:   ${stats(firstPages)})`);
     console.log(`  star tap until the row shows the new state:       ${stats(commits)}`);
     console.log(`  star tap until the next frame after that:         ${stats(frames)}`);

@@ -10,12 +10,16 @@ import type { AppDispatch } from '../../store/thunkTypes';
 import { colors, NoListItems, RefreshControl } from '../../uikit';
 import { AgendaRow } from './AgendaRow';
 import { filteredAgendaSelector } from './filteredAgendaSelector';
+import { useDrawWhenNearOrIdle } from './useDrawWhenNearOrIdle';
 
 const NO_ENTRIES: AgendaEntry[] = [];
 const keyOfEntry = (entry: AgendaEntry) => String(entry.id);
 
-/** One day's programme: loads silently when created and on a pull with the indicator. */
-export const DaySchedule = memo(function DaySchedule({ day }: { day: string }) {
+/**
+ * One day's programme: loads silently when created and on a pull with the indicator.
+ * A day further than one swipe away draws its rows once the app is idle.
+ */
+export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day: string; near?: boolean }) {
   const dispatch = useDispatch<AppDispatch>();
   const items = useSelector((state: RootState) => state.agenda.agenda[day]?.items ?? NO_ENTRIES);
   const filters = useSelector((state: RootState) => state.agendaFilters);
@@ -54,8 +58,10 @@ export const DaySchedule = memo(function DaySchedule({ day }: { day: string }) {
     [handleAgendaFavPress],
   );
 
+  const draw = useDrawWhenNearOrIdle(near);
   const refreshControl = useMemo(() => <RefreshControl refreshing={loading} onRefresh={refresh} />, [loading, refresh]);
 
+  if (!draw) return <View style={styles.screen} testID={`day-${day}`} />;
   if (entries.length === 0) {
     return (
       <View style={styles.screen} testID={`day-${day}`}>
@@ -71,9 +77,8 @@ export const DaySchedule = memo(function DaySchedule({ day }: { day: string }) {
       keyExtractor={keyOfEntry}
       renderItem={renderItem}
       refreshControl={refreshControl}
-      // Every day's list is made at once, behind the favourites: each starts with a few
-      // rows and fills the screen in the batches that follow the first frame.
-      initialNumToRender={4}
+      // A phone shows about seven rows.
+      initialNumToRender={8}
       maxToRenderPerBatch={8}
       windowSize={5}
     />

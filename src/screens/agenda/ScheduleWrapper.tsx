@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree, useNavigationState } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -17,10 +17,11 @@ const TopTab = createMaterialTopTabNavigator();
 const INITIAL_LAYOUT = { width: Metrics.FULL_WIDTH };
 const NO_TITLE = { enabled: false };
 
-/** The tab screen for one day. */
+/** The tab screen for one day; it knows whether it is shown or one swipe away. */
 export const createComponentForDay = (day: string) =>
-  function DayTab() {
-    return <DaySchedule day={day} />;
+  function DayTab({ route }: { route: { key: string } }) {
+    const near = useNavigationState((state) => Math.abs(state.index - state.routes.findIndex((r) => r.key === route.key)) <= 1);
+    return <DaySchedule day={day} near={near} />;
   };
 
 /**
