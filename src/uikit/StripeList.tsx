@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import placeholder from './assets/Placeholder.png';
+import { HAIRLINE } from './theme/colors';
 import { Metrics } from './theme/metrics';
 import { Titillium } from './theme/fonts';
 
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     borderRadius: DIAMETER / 2,
     overflow: 'hidden',
     borderWidth: 0.3,
-    borderColor: 'rgba(180,180,180,0.6)',
+    borderColor: HAIRLINE.color,
   },
   image: { width: DIAMETER, height: DIAMETER },
   name: { fontFamily: Titillium, fontSize: 12, color: '#666', textAlign: 'center' },

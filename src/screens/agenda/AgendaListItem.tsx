@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AgendaEntry } from '../../store/backendTypes';
-import { colors, Icon, Titillium } from '../../uikit';
+import { colors, HAIRLINE, Icon, Titillium } from '../../uikit';
 import { agendaTimeText } from './agendaTimeText';
 
 export type AgendaListItemProps = Partial<AgendaEntry> & {
@@ -66,8 +66,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     backgroundColor: '#FFFFFF',
-    borderBottomWidth: 0.5,
-    borderBottomColor: 'rgba(180,180,180,0.6)',
+    borderBottomWidth: HAIRLINE.width,
+    borderBottomColor: HAIRLINE.color,
     minHeight: 64,
   },
   stripe: { alignSelf: 'stretch' },
