@@ -27,3 +27,11 @@ export { scaledFontSize } from './theme/scaledFontSize';
 export { topTabOptions } from './theme/topTabOptions';
 export { textStyles } from './theme/textStyles';
 export { dayjs } from './dateLocale';
+
+// Choosing and entering values: the list picker, the form input and the bottom sheet.
+export { ModalPicker, PICKER_VEIL_LABEL } from './ModalPicker';
+export type { ModalPickerProps, PickerOption } from './ModalPicker';
+export { FormInput } from './FormInput';
+export type { FormInputProps } from './FormInput';
+export { DraggableModal, HANDLE_LABEL } from './DraggableModal';
+export type { DraggableModalProps } from './DraggableModal';
