@@ -10,7 +10,8 @@ import { startServer } from '../server/startServer';
 async function main(): Promise<number> {
   const backend = await startServer({ port: Number(process.env.E2E_BACKEND_PORT || 0) });
   const outDir = path.join(ROOT, 'dist-e2e');
-  await buildWeb(outDir, { ...localSettings(backend.url), EXPO_PUBLIC_BACKEND_URL: backend.url });
+  // The browser tests also walk through the kit gallery, which production builds leave out.
+  await buildWeb(outDir, { ...localSettings(backend.url), EXPO_PUBLIC_BACKEND_URL: backend.url, EXPO_PUBLIC_KIT_GALLERY: '1' });
   const web = await startServer({ port: 0, staticDir: outDir });
   try {
     return await new Promise<number>((resolve, reject) => {

@@ -1,0 +1,48 @@
+/**
+ * `npm run check:export`: builds the production web export and checks that the kit
+ * gallery, which only development and test builds carry, is not in it.
+ */
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { buildWeb, ROOT } from './buildWeb';
+
+/** Texts only the gallery's modules hold, and one every build holds, to show the search works. */
+const GALLERY_MARKERS = ['Kit gallery', 'gallery-form-state', 'Im Formular gespeichert'];
+const ALWAYS_THERE = 'zuvofestival';
+
+function scripts(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return scripts(file);
+    return entry.name.endsWith('.js') ? [file] : [];
+  });
+}
+
+async function main(): Promise<number> {
+  const outDir = path.join(ROOT, 'dist-check');
+  rmSync(outDir, { recursive: true, force: true });
+  await buildWeb(outDir, { EXPO_PUBLIC_KIT_GALLERY: '' });
+  const files = scripts(outDir);
+  const code = files.map((file) => readFileSync(file, 'utf8')).join('\n');
+  const found = GALLERY_MARKERS.filter((marker) => code.includes(marker));
+  const bytes = files.reduce((sum, file) => sum + readFileSync(file).length, 0);
+  console.log(`production export: ${files.length} script file(s), ${bytes} bytes`);
+  if (!code.includes(ALWAYS_THERE)) {
+    console.error(`the export lacks "${ALWAYS_THERE}": the search looked in the wrong place`);
+    return 1;
+  }
+  if (found.length > 0) {
+    console.error(`the production export contains the kit gallery: ${found.map((m) => `"${m}"`).join(', ')}`);
+    return 1;
+  }
+  console.log('the kit gallery is not in the production export');
+  return 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);
