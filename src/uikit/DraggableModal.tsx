@@ -54,21 +54,30 @@ export function DraggableModal({ maxHeight, children }: DraggableModalProps) {
 
   const onHandlePress = useCallback(() => goToState(nextStepOnPress(stepRef.current)), [goToState]);
 
-  // A drag ends the gesture itself; the press that the same pointer then reports is not a tap.
+  // A drag ends the gesture itself; the press that the same pointer may report after it
+  // is not a tap. Set when the drag starts, cleared when a pointer goes down or a press is
+  // taken, so a later keyboard or screen-reader press counts.
   const dragged = useRef(false);
+  // The recogniser counts its translation from where it activated; the sheet follows
+  // the pointer from where it went down.
+  const beganAt = useRef(0);
   const pan = useMemo(
     () =>
       Gesture.Pan()
         .runOnJS(true)
         .minDistance(TAP_TRAVEL)
         .withTestId('draggable-modal-pan')
+        .onBegin((event) => {
+          dragged.current = false;
+          beganAt.current = event.absoluteY;
+        })
         .onStart(() => {
           dragged.current = true;
         })
-        .onUpdate((event) => drag.setValue(event.translationY))
+        .onUpdate((event) => drag.setValue(event.absoluteY - beganAt.current))
         .onEnd((event) => {
           const step = stepRef.current;
-          const travel = event.translationY;
+          const travel = event.absoluteY - beganAt.current;
           const outcome = dragOutcome(step, travel, !DRAG_ON_WHOLE_SHEET);
           drag.setValue(0);
           if (outcome.kind === 'tap') {
@@ -90,11 +99,10 @@ export function DraggableModal({ maxHeight, children }: DraggableModalProps) {
         accessibilityRole="button"
         accessibilityLabel={HANDLE_LABEL}
         testID="draggable-modal-handle"
-        onPressIn={() => {
-          dragged.current = false;
-        }}
         onPress={() => {
-          if (!dragged.current) onHandlePress();
+          const afterDrag = dragged.current;
+          dragged.current = false;
+          if (!afterDrag) onHandlePress();
         }}
       >
         <View style={styles.handle} />

@@ -77,7 +77,7 @@ function PickerRow({ option, selected, onPress }: { option: PickerOption; select
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={option.name}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <FontAwesome5
         name="check-circle"

@@ -15,10 +15,10 @@ function sheetHeight(): number {
 function drag(travel: number) {
   act(() =>
     fireGestureHandler(getByGestureTestId('draggable-modal-pan'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: travel / 2 },
-      { state: State.ACTIVE, translationY: travel },
-      { state: State.END, translationY: travel },
+      // The recogniser's translation starts where it activated, a little after the pointer went down.
+      { state: State.BEGAN, absoluteY: 700, translationY: 0 },
+      { state: State.ACTIVE, absoluteY: 700 + travel / 2, translationY: travel / 2 - Math.sign(travel) * 3 },
+      { state: State.END, absoluteY: 700 + travel, translationY: travel - Math.sign(travel) * 3 },
     ]),
   );
 }
@@ -46,6 +46,7 @@ describe('DraggableModal', () => {
       return sheetHeight();
     };
     // The jest platform is iOS: the whole sheet takes the drag and a short one springs back.
-    expect([after(-50), after(-15), after(-400), after(-50), after(50), after(2)]).toEqual([250, 250, 480, 480, 250, 250]);
+    // 22 points of pointer travel count in full, though the recogniser saw only 19 of them.
+    expect([after(-50), after(-15), after(-400), after(-50), after(50), after(2), after(22)]).toEqual([250, 250, 480, 480, 250, 250, 60]);
   });
 });

@@ -23,7 +23,7 @@ describe('ModalPicker', () => {
     render(<ModalPicker visible dataSource={options} selectedIndex={selectedIndex} IndexKey="id" />);
     for (const { name } of options) {
       const selected = name === marked;
-      expect(row(name).props.accessibilityState).toEqual({ selected });
+      expect(row(name).props.accessibilityState).toMatchObject({ selected });
       expect(fill(name)).toBe(selected ? 'rgba(1,1,1,0.1)' : '#FFFFFF');
       expect(check(name)).toEqual(['check-circle', 25, selected ? '#08BE0D' : '#8C8C8C']);
     }
@@ -46,11 +46,11 @@ describe('ModalPicker', () => {
     const { rerender } = render(<ModalPicker visible dataSource={options} selectedIndex={1} IndexKey="id" onSelection={onSelection} />);
     fireEvent.press(row('Bühne'));
     expect(onSelection.mock.calls).toEqual([[options[2]]]);
-    expect(row('Halle A').props.accessibilityState).toEqual({ selected: true });
-    expect(row('Bühne').props.accessibilityState).toEqual({ selected: false });
+    expect(row('Halle A').props.accessibilityState).toMatchObject({ selected: true });
+    expect(row('Bühne').props.accessibilityState).toMatchObject({ selected: false });
 
     rerender(<ModalPicker visible dataSource={options} selectedIndex={3} IndexKey="id" onSelection={onSelection} />);
-    expect(row('Bühne').props.accessibilityState).toEqual({ selected: true });
+    expect(row('Bühne').props.accessibilityState).toMatchObject({ selected: true });
     rerender(<ModalPicker visible={false} dataSource={options} selectedIndex={3} IndexKey="id" onSelection={onSelection} />);
     expect(screen.queryByRole('button', { name: 'Bühne' })).toBeNull();
   });
