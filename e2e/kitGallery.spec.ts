@@ -25,14 +25,14 @@ test('the picker opens, marks a chosen row, and the veil closes it', async ({ pa
   await expect(row).toBeVisible();
   await row.click();
   await expect(page.getByText('Gewählt: Zelt am See')).toBeAttached();
-  await expect(row).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'Große Halle' })).toHaveAttribute('aria-selected', 'false');
+  await expect(row).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Große Halle' })).toHaveAttribute('aria-pressed', 'false');
 
   await page.getByRole('button', { name: 'Auswahl schließen' }).click();
   await expect(row).toHaveCount(0);
   // Opening it again shows the new mark.
   await page.getByRole('button', { name: 'Ort wählen' }).click();
-  await expect(page.getByRole('button', { name: 'Zelt am See' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Zelt am See' })).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('typing into the form inputs writes the form state; the password is masked', async ({ page }) => {

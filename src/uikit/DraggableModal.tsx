@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,9 +8,16 @@ export interface DraggableModalProps {
   /** The height steps 2 and 3 derive from; without it, the window's current height. */
   maxHeight?: number;
   children?: ReactNode;
+  /** Lets the owner move the sheet: the only way a step changes but by the user. */
+  ref?: Ref<DraggableModalHandle>;
 }
 
 export type SheetSpeed = 'slow' | 'fast';
+
+export interface DraggableModalHandle {
+  /** Animates to `step`, over 500 ms when `speed` is "slow", else 100 ms; the step counts at once. */
+  goToState: (step: SheetStep, speed?: SheetSpeed) => void;
+}
 
 export const HANDLE_LABEL = 'Ziehen oder tippen, um die Höhe zu ändern';
 
@@ -22,10 +29,10 @@ export const HANDLE_LABEL = 'Ziehen oder tippen, um die Höhe zu ändern';
 const DRAG_ON_WHOLE_SHEET = Platform.OS === 'ios';
 
 /** A sheet fixed to the bottom of its parent that the user drags or taps between three heights. */
-export function DraggableModal({ maxHeight, children }: DraggableModalProps) {
+export function DraggableModal({ maxHeight, children, ref }: DraggableModalProps) {
   const { height: windowHeight } = useWindowDimensions();
-  const [modalState, setModalState] = useState<SheetStep>(1);
-  const stepRef = useRef<SheetStep>(1);
+  // The current step; nothing is drawn from it but the animated height.
+  const modalState = useRef<SheetStep>(1);
   const base = useRef(new Animated.Value(stepHeight(1, windowHeight, maxHeight))).current;
   const drag = useRef(new Animated.Value(0)).current;
   const height = useMemo(() => Animated.subtract(base, drag), [base, drag]);
@@ -35,8 +42,7 @@ export function DraggableModal({ maxHeight, children }: DraggableModalProps) {
 
   const goToState = useCallback(
     (step: SheetStep, speed?: SheetSpeed) => {
-      stepRef.current = step;
-      setModalState(step);
+      modalState.current = step;
       Animated.timing(base, {
         toValue: heightOf.current(step),
         duration: speed === 'slow' ? 500 : 100,
@@ -47,12 +53,14 @@ export function DraggableModal({ maxHeight, children }: DraggableModalProps) {
     [base],
   );
 
+  useImperativeHandle(ref, () => ({ goToState }), [goToState]);
+
   // A window that changes size keeps the sheet on its step.
   useEffect(() => {
-    base.setValue(stepHeight(stepRef.current, windowHeight, maxHeight));
+    base.setValue(stepHeight(modalState.current, windowHeight, maxHeight));
   }, [base, windowHeight, maxHeight]);
 
-  const onHandlePress = useCallback(() => goToState(nextStepOnPress(stepRef.current)), [goToState]);
+  const onHandlePress = useCallback(() => goToState(nextStepOnPress(modalState.current)), [goToState]);
 
   // A drag ends the gesture itself; the press that the same pointer may report after it
   // is not a tap. Set when the drag starts, cleared when a pointer goes down or a press is
@@ -76,7 +84,7 @@ export function DraggableModal({ maxHeight, children }: DraggableModalProps) {
         })
         .onUpdate((event) => drag.setValue(event.absoluteY - beganAt.current))
         .onEnd((event) => {
-          const step = stepRef.current;
+          const step = modalState.current;
           const travel = event.absoluteY - beganAt.current;
           const outcome = dragOutcome(step, travel, !DRAG_ON_WHOLE_SHEET);
           drag.setValue(0);

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from './theme/colors';
 import { Titillium } from './theme/fonts';
 
@@ -70,6 +70,12 @@ export function ModalPicker<Option extends PickerOption>(props: ModalPickerProps
   );
 }
 
+/**
+ * The row's selected state. A browser allows no selected state on a button, so there
+ * the row is a toggle button that shows as pressed.
+ */
+const selectedState = (selected: boolean) => (Platform.OS === 'web' ? { 'aria-pressed': selected } : { 'aria-selected': selected });
+
 function PickerRow({ option, selected, onPress }: { option: PickerOption; selected: boolean; onPress: () => void }) {
   return (
     <TouchableOpacity
@@ -77,7 +83,7 @@ function PickerRow({ option, selected, onPress }: { option: PickerOption; select
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={option.name}
-      aria-selected={selected}
+      {...selectedState(selected)}
     >
       <FontAwesome5
         name="check-circle"

@@ -34,4 +34,5 @@ export type { ModalPickerProps, PickerOption } from './ModalPicker';
 export { FormInput } from './FormInput';
 export type { FormInputProps } from './FormInput';
 export { DraggableModal, HANDLE_LABEL } from './DraggableModal';
-export type { DraggableModalProps } from './DraggableModal';
+export type { DraggableModalHandle, DraggableModalProps, SheetSpeed } from './DraggableModal';
+export type { SheetStep } from './sheetSteps';

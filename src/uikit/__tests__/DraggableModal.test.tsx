@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { DraggableModal, HANDLE_LABEL } from '../DraggableModal';
+import { DraggableModal, HANDLE_LABEL, type DraggableModalHandle } from '../DraggableModal';
 
 // jest's React Native window is 750 × 1334.
 const WINDOW = 1334;
 
-function sheetHeight(): number {
-  act(() => jest.advanceTimersByTime(600));
+function sheetHeight(afterMs = 600): number {
+  act(() => jest.advanceTimersByTime(afterMs));
   return StyleSheet.flatten(screen.getByTestId('draggable-modal').props.style).height as number;
 }
 
@@ -48,5 +49,19 @@ describe('DraggableModal', () => {
     // The jest platform is iOS: the whole sheet takes the drag and a short one springs back.
     // 22 points of pointer travel count in full, though the recogniser saw only 19 of them.
     expect([after(-50), after(-15), after(-400), after(-50), after(50), after(2), after(22)]).toEqual([250, 250, 480, 480, 250, 250, 60]);
+  });
+
+  test('goToState takes 500 ms when slow, 100 ms otherwise, and the next press starts from its step', () => {
+    const sheet = createRef<DraggableModalHandle>();
+    render(<DraggableModal ref={sheet} maxHeight={500} />);
+    act(() => sheet.current?.goToState(3, 'slow'));
+    const halfway = sheetHeight(250);
+    expect(halfway).toBeGreaterThan(60);
+    expect(halfway).toBeLessThan(480);
+    expect(sheetHeight(300)).toBe(480);
+    act(() => sheet.current?.goToState(2));
+    expect(sheetHeight(120)).toBe(250);
+    fireEvent.press(screen.getByRole('button', { name: HANDLE_LABEL }));
+    expect(sheetHeight()).toBe(480);
   });
 });
