@@ -17,12 +17,12 @@ export const regeln: Page = {
     { kind: 'separator' },
     {
       kind: 'paragraph',
-      text: 'Das ZUVO ist alkoholfrei, für alle und in jedem Alter, auch an Silvester. Alkohol und andere Drogen bringst du weder mit, noch konsumierst du sie auf dem Gelände. Um Mitternacht stoßen wir mit Punsch und alkoholfreiem Sekt an.',
+      text: 'Das ZUVO ist alkoholfrei, für alle und in jedem Alter, auch an Silvester. Alkohol und andere Drogen bringst du weder mit, noch konsumierst du sie auf dem Gelände. Um Mitternacht stoßen wir mit alkoholfreiem Sekt an.',
     },
     { kind: 'separator' },
     {
       kind: 'paragraph',
-      text: 'Sex hat auf dem ZUVO keinen Platz, weder in den Schlafräumen noch sonst irgendwo auf dem Gelände. Wir wollen, dass sich alle sicher fühlen und niemand unter Druck gerät. Eine Umarmung unter Freunden ist schön; was darüber hinausgeht, hebt ihr euch für später auf.',
+      text: 'Sex hat auf dem ZUVO keinen Platz, weder in den Schlafräumen noch sonst irgendwo auf dem Gelände. Wir wollen, dass sich alle sicher fühlen und niemand unter Druck gerät. Eine Umarmung unter Freunden ist schön; alles, was darüber hinausgeht, gehört nicht hierher.',
     },
     { kind: 'separator' },
     {

@@ -19,7 +19,7 @@ export const umgang: Page = {
     },
     {
       kind: 'paragraph',
-      text: 'Auch digital hältst du Abstand: Du schreibst Teilnehmenden keine privaten Nachrichten und bittest sie nicht um ihre Nummer; Absprachen laufen über den Gruppenchat der Kleingruppe, in dem immer zwei Leitende sind. Fotos machst du nur für das Festival und nie in Schlafräumen, beim Umziehen oder in peinlichen Momenten, und du postest niemanden ohne dessen Zustimmung.',
+      text: 'Auch digital hältst du Abstand: Du schreibst Teilnehmenden keine privaten Nachrichten und bittest sie nicht um ihre Nummer; Absprachen laufen über den Gruppenchat der Kleingruppe, in dem immer zwei Leitende sind. Fotos machst du nur für das Festival und nie in Schlafräumen, beim Umziehen oder in peinlichen Momenten, und du postest kein Bild von jemandem ohne seine oder ihre Zustimmung.',
     },
     {
       kind: 'paragraph',
