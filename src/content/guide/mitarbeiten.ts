@@ -27,7 +27,7 @@ export const mitarbeiten: Page = {
     { kind: 'heading', text: 'Krasse Stories' },
     {
       kind: 'paragraph',
-      text: 'Manchmal erzählen Jugendliche Dinge, die dich erschrecken: von Gewalt zu Hause, von Selbstverletzung, Suizidgedanken oder Missbrauch. Bleib ruhig, hör zu, glaub, was du hörst, und frag nicht nach Einzelheiten. Du musst das nicht lösen; deine Aufgabe ist, da zu sein und Hilfe zu holen. Geh noch am selben Tag zur Seelsorge oder zur Vertrauensperson für Kinderschutz und besprich mit ihr die nächsten Schritte. Solche Geschichten belasten auch dich, deshalb sprich hinterher mit dem Care-Team, statt sie allein mit dir herumzutragen.',
+      text: 'Manchmal erzählen Jugendliche Dinge, die dich erschrecken: von Gewalt zu Hause, von Selbstverletzung, Suizidgedanken oder Missbrauch. Bleib ruhig, hör zu, glaub, was du hörst, und frag nicht nach Einzelheiten. Du musst das nicht lösen; deine Aufgabe ist, da zu sein und Hilfe zu holen. Geh noch am selben Tag zur Seelsorge oder zur Vertrauensperson für Kinderschutz und besprich dort die nächsten Schritte. Solche Geschichten belasten auch dich, deshalb sprich hinterher mit dem Care-Team, statt sie allein mit dir herumzutragen.',
     },
     { kind: 'heading', text: 'Regelverstöße' },
     {

@@ -32,7 +32,7 @@ export const regeln: Page = {
     { kind: 'separator' },
     {
       kind: 'paragraph',
-      text: 'Die Mitarbeitenden erkennst du an ihrem Badge. Ihren Anweisungen folgst du, vor allem bei allem, was mit Sicherheit zu tun hat, bei Durchsagen und in der Nacht. Wenn du eine Anweisung nicht verstehst oder ungerecht findest, sprich sie hinterher in Ruhe an oder komm damit zum Info-Point.',
+      text: 'Die Mitarbeitenden erkennst du an ihrem Badge. Ihren Anweisungen folgst du, besonders wenn es um Sicherheit geht, bei Durchsagen und in der Nacht. Wenn du eine Anweisung nicht verstehst oder ungerecht findest, sprich sie hinterher in Ruhe an oder komm damit zum Info-Point.',
     },
     { kind: 'separator' },
     {

@@ -15,7 +15,7 @@ export const maInhalt3b: Page = {
     },
     {
       kind: 'paragraph',
-      text: 'Viele Jungs reden leichter über Persönliches, wenn sie vorher etwas getan haben. Deshalb wechseln sich heute Aktionen und Fragen ab. Rechne damit, dass die Stimmung vor Silvester aufgedreht ist, und nimm das mit Humor, aber halte die Fragerunden ernst. Wenn jemand von Mobbing, Gewalt oder Selbstverletzung erzählt, sprich ihn danach allein an und vermittle an die Seelsorge.',
+      text: 'Viele Jungs reden leichter über Persönliches, wenn sie vorher etwas getan haben. Deshalb wechseln sich heute Aktionen und Fragen ab. Rechne damit, dass die Stimmung vor Silvester aufgedreht ist, und nimm das mit Humor, aber halte die Fragerunden ernst. Wenn jemand von Mobbing, Gewalt oder Selbstverletzung erzählt, sprich ihn danach unter vier Augen an, an einem Ort, an dem andere vorbeikommen, und vermittle an die Seelsorge.',
     },
     { kind: 'heading', text: 'Ankommen' },
     {
@@ -84,7 +84,7 @@ export const maInhalt3b: Page = {
     { kind: 'heading', text: 'Gebet' },
     {
       kind: 'paragraph',
-      text: 'Stellt euch in einen Kreis. Bete für die Jungs und das neue Jahr, zum Beispiel: „Gott, danke, dass du jeden von uns siehst, wie er wirklich ist. Mach uns mutig für die Kämpfe, die kommen, und erinnere uns daran, dass wir sie nicht allein kämpfen. Amen.“ Wer mag, sagt danach einen eigenen Satz zu Gott. Dann geht ihr gemeinsam in die Mainhall.',
+      text: 'Stellt euch in einen Kreis. Bete für die Jungs und das neue Jahr, zum Beispiel: „Gott, danke, dass du jeden von uns siehst, wie er wirklich ist. Mach uns mutig für die Kämpfe, die kommen, und erinnere uns daran, dass wir sie nicht allein kämpfen.“ Lass danach Raum: Wer mag, sagt einen eigenen Satz zu Gott, etwa „Danke, dass du mich siehst.“ Dann sagen alle gemeinsam Amen, und ihr geht zusammen in die Mainhall.',
     },
     { kind: 'bottomSpacer' },
   ],

@@ -11,7 +11,7 @@ export const maInhalt4: Page = {
     { kind: 'heading', text: 'Infos für dich als MA' },
     {
       kind: 'paragraph',
-      text: 'Nach der Silvesternacht sind alle müde, du auch. Plan mit wenig Konzentration, halte die Runde ruhig und lieber etwas kürzer. In der Session geht es danach um Zeiten, durch die man hindurchmuss, und um Gott, der darin mitgeht; eure Runde bereitet das vor und schaut zugleich nach vorn auf das neue Jahr.',
+      text: 'Nach der Silvesternacht sind alle müde, du auch. Rechne mit wenig Konzentration, halte die Runde ruhig und lieber etwas kürzer. In der Session geht es danach um Zeiten, durch die man hindurchmuss, und um Gott, der darin mitgeht; eure Runde bereitet das vor und schaut zugleich nach vorn auf das neue Jahr.',
     },
     {
       kind: 'paragraph',

@@ -8,7 +8,7 @@ export const maInhalt5: Page = {
     { kind: 'heading', text: 'Inhalt der Session (Info für MA)' },
     {
       kind: 'paragraph',
-      text: 'In der Abschlusssession geht es ums Dranbleiben: Das Festival ist vorbei, der Alltag kommt, und Glaube wächst dort weiter, wo man ihn pflegt. Diese letzte Kleingruppe hilft, die Tage zu sortieren und einen konkreten nächsten Schritt zu finden.',
+      text: 'In der Abschlusssession geht es ums Dranbleiben: Das Festival geht zu Ende, der Alltag kommt, und Glaube wächst dort weiter, wo man ihn pflegt. Diese letzte Kleingruppe hilft, die Tage zu sortieren und einen konkreten nächsten Schritt zu finden.',
     },
     {
       kind: 'paragraph',
@@ -31,7 +31,7 @@ export const maInhalt5: Page = {
     { kind: 'heading', text: 'Bibelzeit' },
     {
       kind: 'paragraph',
-      text: 'Lest Lukas 8,4-8 und 8,11-15, das Gleichnis vom Sämann; lies selbst vor oder lass die vorlesen, die das gern tun. Erklär kurz die vier Böden: Beim Weg nimmt jemand das Wort gleich wieder weg, auf dem Felsen fehlen die Wurzeln, zwischen den Dornen ersticken Sorgen und Ablenkung das Wachstum, und auf der guten Erde bringt das Wort Frucht, weil Menschen es festhalten und geduldig dranbleiben.',
+      text: 'Lest Lukas 8,4-8 und 8,11-15, das Gleichnis vom Sämann; lies selbst vor oder lass die vorlesen, die das gern tun. Erklär kurz die vier Böden: Auf dem Weg wird das Wort gleich wieder weggenommen, auf dem Felsen fehlen die Wurzeln, zwischen den Dornen ersticken Sorgen und Ablenkung das Wachstum, und auf der guten Erde bringt das Wort Frucht, weil Menschen es festhalten und geduldig dranbleiben.',
     },
     { kind: 'heading', text: 'Fragen zum Text' },
     {
