@@ -24,5 +24,6 @@ export const maInhalt1: Page = {
       kind: 'paragraph',
       text: 'Zum Schluss fragst du: Was wünschst du dir von dieser Gruppe? Dann klärt ihr das Organisatorische:\n• wo und wann ihr euch an den nächsten Tagen trefft (die Zeiten stehen in der Agenda)\n• dass niemand das Gebäude allein verlässt, sondern nur zu dritt und mit Bescheid an dich\n• wie sie dich erreichen: über den Gruppenchat, in dem ihr zwei Leitende seid, oder am Info-Point\nDanach geht ihr gemeinsam zur Session.',
     },
+    { kind: 'bottomSpacer' },
   ],
 };

@@ -30,7 +30,7 @@ export const tnInhalt3b: Page = {
     },
     {
       kind: 'paragraph',
-      text: '• Woran messen Jungs in deinem Alter, was einer wert ist: Muskeln, Sport, Geld, Mädchen, Zocken?\n• Wann hast du dich schon mal klein oder unwichtig gefühlt?\n• Was bedeutet es für dich, dass Gott zuerst auf dein Herz schaut?\n• Was, glaubst du, würde Gott über dich sagen?',
+      text: '• Woran messen Jungs in deinem Alter, was einer wert ist: Muskeln, Sport, Geld, Mädchen, Zocken?\n• Wann hast du dich schon mal klein oder unwichtig gefühlt?\n• Wofür bekommst du Anerkennung, und wofür hättest du sie gern?\n• Was bedeutet es für dich, dass Gott zuerst auf dein Herz schaut?\n• Was, glaubst du, würde Gott über dich sagen?',
     },
     { kind: 'heading', text: 'Aktion 2: Knieringen' },
     {
