@@ -33,12 +33,13 @@ export function repositoryWeb(repository: PackageJson['repository']): { base: st
     const host = `${shorthand[1] ?? 'github'}.${shorthand[1] === 'bitbucket' ? 'org' : 'com'}`;
     return { base: `https://${host}/${shorthand[2]}/${shorthand[3].replace(/\.git$/, '')}`, host };
   }
-  const full = /^(?:git\+)?(?:https?|git|ssh):\/\/(?:git@)?([^/:]+)[/:]([\w.-]+)\/([\w.-]+?)(?:\.git)?\/?$/.exec(raw);
+  // Full addresses, and the scp form "git@host:owner/name.git".
+  const full = /^(?:(?:git\+)?(?:https?|git|ssh):\/\/)?(?:git@)?([^/:@]+\.[a-z]+)[/:]([\w.-]+)\/([\w.-]+?)(?:\.git)?\/?$/.exec(raw);
   if (!full) return null;
   return { base: `https://${full[1]}/${full[2]}/${full[3]}`, host: full[1] };
 }
 
-function licenceType(pkg: PackageJson): LicenseEntry['type'] {
+export function licenceType(pkg: Pick<PackageJson, 'license' | 'licenses'>): LicenseEntry['type'] {
   const declared = typeof pkg.license === 'string' ? pkg.license : (pkg.license?.type ?? pkg.licenses?.[0]?.type ?? '');
   if (/^\(?Apache/i.test(declared)) return 'Apache';
   if (/^\(?BSD/i.test(declared)) return 'BSD';
