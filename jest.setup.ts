@@ -36,3 +36,9 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+// The web view is a native component; here it is a plain view that shows what it would load.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: { source: { uri: string } }) => React.createElement(View, { testID: 'native-web-view', accessibilityHint: props.source.uri }) };
+});

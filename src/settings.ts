@@ -14,6 +14,7 @@ export interface Settings {
   instagramWebUrl: string;
   oneSignalAppId: string;
   sentryDsn: string;
+  /** The first-aid number in its display form ("0561 7010110"); the dialler gets its digits. */
   emergencyNumber: string;
   release: string;
 }
@@ -36,6 +37,7 @@ export const settings: Settings = Object.freeze({
   instagramWebUrl: text(process.env.EXPO_PUBLIC_INSTAGRAM_WEB_URL, 'https://www.instagram.com/'),
   oneSignalAppId: text(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, ''),
   sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
-  emergencyNumber: text(process.env.EXPO_PUBLIC_EMERGENCY_NUMBER, '112'),
+  // The festival's own first-aid line, written as the guide page shows it.
+  emergencyNumber: text(process.env.EXPO_PUBLIC_EMERGENCY_NUMBER, '0561 7010110'),
   release: '2.0.1',
 });

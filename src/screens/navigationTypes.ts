@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ContentItem } from '../store/backendTypes';
+import type { LicenseEntry } from './licenses/licenseTypes';
 
 /** The main tabs, in the order of the tab bar. */
 export type TabParamList = {
@@ -29,7 +30,8 @@ export type RootStackParamList = {
   AgendaFilters: undefined;
   MainNavigator: NavigatorScreenParams<TabParamList> | undefined;
   Licenses: undefined;
-  License: Record<string, unknown>;
+  /** Opened from the licence list with the whole entry; without one it shows an empty page. */
+  License: Partial<LicenseEntry> | undefined;
   EventMap: undefined;
   ChooseUserType: undefined;
   Regeln: Page;

@@ -4,6 +4,11 @@ import { ChooseUserTypeScreen } from '../screens/chooseUserType/ChooseUserTypeSc
 import type { RootRouteName } from '../screens/navigationTypes';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { MainNavigator } from './MainNavigator';
+import { LicenseScreen } from '../screens/licenses/LicenseScreen';
+import { LicensesScreen } from '../screens/licenses/LicensesScreen';
+import { pageRoutes, smallGroupIndexRoutes } from '../screens/pages/pageRoutes';
+import { PageScreen } from '../screens/pages/PageScreen';
+import { SmallGroupIndexScreen } from '../screens/smallGroup/SmallGroupIndexScreen';
 
 // Each screen is typed against its own route; the stack only needs the pairing.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -15,4 +20,9 @@ export const rootScreens: ReadonlyArray<{ name: RootRouteName; component: RouteS
   { name: 'AgendaFilters', component: AgendaFiltersScreen },
   { name: 'MainNavigator', component: MainNavigator },
   { name: 'ChooseUserType', component: ChooseUserTypeScreen },
+  // More's pages: the licences, the guide pages and the small-group material.
+  { name: 'Licenses', component: LicensesScreen },
+  { name: 'License', component: LicenseScreen },
+  ...smallGroupIndexRoutes.map((name) => ({ name, component: SmallGroupIndexScreen })),
+  ...pageRoutes.map((name) => ({ name, component: PageScreen })),
 ];

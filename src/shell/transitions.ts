@@ -65,6 +65,9 @@ const optionsByKind = Object.fromEntries(
       animation: 'default',
       cardStyleInterpolator: interpolators[kind],
       transitionSpec: { open: spec, close: spec },
+      // In a browser the stack lets the shown page grow past the window so that the
+      // document scrolls, but the app's root clips: a page scrolls inside its own lists.
+      cardStyle: { flex: 1 },
     } satisfies StackNavigationOptions,
   ]),
 ) as Record<TransitionKind, StackNavigationOptions>;

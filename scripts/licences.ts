@@ -1,0 +1,95 @@
+/**
+ * Builds the licence table from the app's runtime dependencies (package.json
+ * "dependencies"): one entry per package, sorted by name, with a link to the licence
+ * text on the package's code-hosting site. The licence file each package ships is
+ * copied to public/licences, where the web app shows it: code-hosting sites refuse to
+ * be shown in a frame. Run it after changing dependencies: `npm run licences`.
+ */
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { LicenseEntry } from '../src/screens/licenses/licenseTypes';
+import { licenceTextFile } from '../src/screens/licenses/visibleLicenses';
+
+const ROOT = path.resolve(__dirname, '..');
+const TABLE_FILE = path.join(ROOT, 'src/screens/licenses/licenseTable.ts');
+const TEXT_DIR = path.join(ROOT, 'public/licences');
+
+interface PackageJson {
+  name: string;
+  license?: string | { type?: string };
+  licenses?: { type?: string }[];
+  repository?: string | { url?: string; directory?: string };
+  dependencies?: Record<string, string>;
+}
+
+const readJson = (file: string) => JSON.parse(readFileSync(file, 'utf8')) as PackageJson;
+
+/** "github:o/r", "o/r", "git+https://github.com/o/r.git" and the like, as https://host/o/r. */
+export function repositoryWeb(repository: PackageJson['repository']): { base: string; host: string } | null {
+  const raw = typeof repository === 'string' ? repository : repository?.url;
+  if (!raw) return null;
+  const shorthand = /^(?:(github|gitlab|bitbucket):)?([\w.-]+)\/([\w.-]+)$/.exec(raw);
+  if (shorthand) {
+    const host = `${shorthand[1] ?? 'github'}.${shorthand[1] === 'bitbucket' ? 'org' : 'com'}`;
+    return { base: `https://${host}/${shorthand[2]}/${shorthand[3].replace(/\.git$/, '')}`, host };
+  }
+  // Full addresses, and the scp form "git@host:owner/name.git".
+  const full = /^(?:(?:git\+)?(?:https?|git|ssh):\/\/)?(?:git@)?([^/:@]+\.[a-z]+)[/:]([\w.-]+)\/([\w.-]+?)(?:\.git)?\/?$/.exec(raw);
+  if (!full) return null;
+  return { base: `https://${full[1]}/${full[2]}/${full[3]}`, host: full[1] };
+}
+
+export function licenceType(pkg: Pick<PackageJson, 'license' | 'licenses'>): LicenseEntry['type'] {
+  const declared = typeof pkg.license === 'string' ? pkg.license : (pkg.license?.type ?? pkg.licenses?.[0]?.type ?? '');
+  if (/^\(?Apache/i.test(declared)) return 'Apache';
+  if (/^\(?BSD/i.test(declared)) return 'BSD';
+  return undefined;
+}
+
+function shippedLicenceFile(dir: string): string | undefined {
+  const names = readdirSync(dir).filter((name) => /^(licen[cs]e|copying)(\.(md|txt))?$/i.test(name));
+  return names.sort()[0];
+}
+
+/** Further licence files, such as a font's own licence beside the code's ("LICENSE_FONT"). */
+function extraLicenceFiles(dir: string): string[] {
+  return readdirSync(dir)
+    .filter((name) => /^licen[cs]e[_-][\w-]+(\.(md|txt))?$/i.test(name))
+    .sort();
+}
+
+function licenceUrl(pkg: PackageJson, file: string | undefined): string {
+  const web = repositoryWeb(pkg.repository);
+  if (!web || !file) return '';
+  const directory = typeof pkg.repository === 'object' && pkg.repository.directory ? `${pkg.repository.directory.replace(/^\/|\/$/g, '')}/` : '';
+  const blob = web.host.startsWith('gitlab') ? '-/blob' : web.host.startsWith('bitbucket') ? 'src' : 'blob';
+  return `${web.base}/${blob}/HEAD/${directory}${file}`;
+}
+
+function main(): void {
+  const app = readJson(path.join(ROOT, 'package.json'));
+  const names = Object.keys(app.dependencies ?? {}).sort((a, b) => a.localeCompare(b, 'en'));
+  rmSync(TEXT_DIR, { recursive: true, force: true });
+  mkdirSync(TEXT_DIR, { recursive: true });
+
+  const entries: LicenseEntry[] = names.map((name, index) => {
+    const dir = path.join(ROOT, 'node_modules', name);
+    if (!existsSync(path.join(dir, 'package.json'))) throw new Error(`${name} is not installed: run npm install first`);
+    const pkg = readJson(path.join(dir, 'package.json'));
+    const file = shippedLicenceFile(dir);
+    if (file) writeFileSync(path.join(TEXT_DIR, licenceTextFile(name)), [file, ...extraLicenceFiles(dir)].map((f) => readFileSync(path.join(dir, f), 'utf8')).join('\n\n'));
+    const type = licenceType(pkg);
+    return { id: index + 1, title: name, url: licenceUrl(pkg, file), ...(type ? { type } : {}) };
+  });
+
+  const rows = entries.map((entry) => `  ${JSON.stringify(entry)},`).join('\n');
+  writeFileSync(
+    TABLE_FILE,
+    `// Written by \`npm run licences\` from package.json; run it again instead of editing.\n` +
+      `import type { LicenseEntry } from './licenseTypes';\n\n` +
+      `export const licenseTable: readonly LicenseEntry[] = [\n${rows}\n];\n`,
+  );
+  console.log(`${entries.length} packages, ${entries.filter((entry) => entry.url === '').length} without a licence link`);
+}
+
+if (require.main === module) main();
