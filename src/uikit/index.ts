@@ -27,3 +27,9 @@ export { scaledFontSize } from './theme/scaledFontSize';
 export { topTabOptions } from './theme/topTabOptions';
 export { textStyles } from './theme/textStyles';
 export { dayjs } from './dateLocale';
+
+// News feed
+export { NewsFeedItem, feedPictureSize } from './NewsFeedItem';
+export type { NewsFeedItemProps } from './NewsFeedItem';
+export { NewsFeedItemSkeleton } from './NewsFeedItemSkeleton';
+export { newsFeedDateLabel } from './newsFeedDateLabel';
