@@ -111,6 +111,7 @@ export function HomeScreen({ route }: TabScreenProps<'Home'>) {
         renderItem={renderPost}
         initialNumToRender={4}
         windowSize={7}
+        maxToRenderPerBatch={3}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
     </View>
