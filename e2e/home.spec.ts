@@ -118,3 +118,11 @@ test('a tap on the shown Home tab scrolls the feed back to its top', async ({ pa
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await expect.poll(scrollTop).toBe(0);
 });
+
+test('without hashtags the feed shows the page posts and no invitation', async ({ page }) => {
+  await page.route(`${backend}social/info`, (route) => route.fulfill({ json: [{ facebookPageId: 'zuvofestival' }] }));
+  await start(page);
+  await expect(cards(page).first()).toContainText('Das Aufbauteam ist angekommen!');
+  await expect(cards(page).filter({ hasText: '#zuvo' })).toHaveCount(0);
+  await expect(invitation(page)).toHaveCount(0);
+});
