@@ -48,7 +48,8 @@ test('the tab bar switches tabs', async ({ page }) => {
 
 test('with the backend down the splash ends and the restored data stays', async ({ page }) => {
   await chooseStaff(page);
-  await expect.poll(async () => Object.keys((await snapshot(page)).agendaDays ?? {}).length).toBeGreaterThan(0);
+  // Saves are batched one slice per tick, and the Home feed adds a slice to the first save.
+  await expect.poll(async () => Object.keys((await snapshot(page)).agendaDays ?? {}).length, { timeout: 15_000 }).toBeGreaterThan(0);
   const before = await snapshot(page);
 
   const requests: string[] = [];
@@ -58,7 +59,8 @@ test('with the backend down the splash ends and the restored data stays', async 
   });
   await page.reload();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
-  expect(requests).toEqual(['/session/appSession', '/content/lists', '/agenda/locations', '/agenda/days', '/social/info', '/more/items']);
+  // The Home tab then asks the social services' stand-ins, which live on the same host.
+  expect(requests.filter((path) => !/^\/social\/(facebook|instagram)\//.test(path))).toEqual(['/session/appSession', '/content/lists', '/agenda/locations', '/agenda/days', '/social/info', '/more/items']);
 
   const after = await snapshot(page);
   for (const slice of ['userType', 'agendaDays', 'contentLists', 'locations', 'more', 'socialInfo']) {

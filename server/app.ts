@@ -7,6 +7,7 @@ import { loadFestivalData } from './festivalData';
 import { festivalRoutes } from './festivalRoutes';
 import { createRuntime, type Runtime } from './runtime';
 import { socialRoutes } from './socialRoutes';
+import { resolveSocialTimes } from './socialTimes';
 
 /** Accepted by the Graph stand-in unless FACEBOOK_ACCESS_TOKEN says otherwise; shaped like a real app token. */
 export const DEMO_FACEBOOK_ACCESS_TOKEN = '100000000000000|demoStandInSecret0000000000';
@@ -24,6 +25,8 @@ export interface AppOptions {
   staticDir?: string;
   /** Folder served at /media/. */
   mediaDir?: string;
+  /** The moment relative post times count back from; the time the app is built when not given. */
+  startedAt?: Date;
 }
 
 /** Paths the web build's fallback must never swallow: a miss there is a real 404. */
@@ -39,7 +42,7 @@ class BadRequest extends Error {
 }
 
 export function buildApp(options: AppOptions = {}, runtime: Runtime = createRuntime(options.delayMs)): FastifyInstance {
-  const data = loadFestivalData(options.dataFile ?? DEFAULT_DATA_FILE);
+  const data = resolveSocialTimes(loadFestivalData(options.dataFile ?? DEFAULT_DATA_FILE), options.startedAt ?? new Date());
   const facebookAccessToken =
     options.facebookAccessToken ?? process.env.FACEBOOK_ACCESS_TOKEN ?? DEMO_FACEBOOK_ACCESS_TOKEN;
 

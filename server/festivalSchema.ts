@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { formatPath } from './formatPath';
+import { RELATIVE_TIME } from './socialTimes';
 
 /*
  * Shape of the festival data file. Objects are loose on purpose: the backend may
@@ -17,6 +18,15 @@ const isoDateTime = z.iso.datetime({
 const graphTime = z
   .string()
   .regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{4}$/, 'expected a Graph API time like 2026-12-28T18:30:00+0000');
+
+/** Demo posts may give their time relative to the backend's start instead (see socialTimes.ts). */
+const relativeTime = z.string().regex(RELATIVE_TIME, 'expected a time before the start like -25m, -3h, -3d@09:15 or -1y@18:00');
+const postTime = z.union([graphTime, relativeTime], {
+  error: 'expected a Graph API time like 2026-12-28T18:30:00+0000, or one before the start like -3d@09:15',
+});
+const postSeconds = z.union([z.number().int(), relativeTime], {
+  error: 'expected whole seconds since 1970, or a time before the start like -3d@09:15',
+});
 
 const webAddress = z.url({ protocol: /^https?$/, error: 'expected an http(s) web address' });
 
@@ -90,7 +100,7 @@ export const facebookPostSchema = z.looseObject({
     id: z.string(),
     picture: z.looseObject({ data: z.looseObject({ url: z.string() }) }),
   }),
-  created_time: graphTime,
+  created_time: postTime,
   message: z.string().optional(),
   full_picture: z.string().optional(),
   permalink_url: z.string(),
@@ -98,7 +108,7 @@ export const facebookPostSchema = z.looseObject({
 
 export const instagramNodeSchema = z.looseObject({
   id: z.string(),
-  taken_at_timestamp: z.number().int(),
+  taken_at_timestamp: postSeconds,
   edge_media_to_caption: z.looseObject({
     edges: z.array(z.looseObject({ node: z.looseObject({ text: z.string() }) })),
   }),

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { EmptyTabScreen } from '../screens/emptyTab/EmptyTabScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { MoreScreen } from '../screens/more/MoreScreen';
 import { ScheduleWrapper } from '../screens/agenda/ScheduleWrapper';
 import type { TabParamList, TabScreenProps } from '../screens/navigationTypes';
@@ -8,7 +9,7 @@ type AnyTabScreen = ComponentType<TabScreenProps<keyof TabParamList>>;
 
 /** The five tabs, in the tab bar's order. */
 export const tabScreens: ReadonlyArray<{ name: keyof TabParamList; component: AnyTabScreen }> = [
-  { name: 'Home', component: EmptyTabScreen },
+  { name: 'Home', component: HomeScreen as AnyTabScreen },
   { name: 'Content', component: EmptyTabScreen },
   { name: 'Agenda', component: ScheduleWrapper as AnyTabScreen },
   { name: 'Map', component: EmptyTabScreen },

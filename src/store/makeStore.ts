@@ -4,14 +4,18 @@ import { persistReducer, persistStore, type PersistConfig, type Persistor, type 
 import { withExtraArgument } from 'redux-thunk';
 import { deviceIdentity } from '../platform/deviceId/deviceIdentity';
 import { settings } from '../settings';
+import hashtagPicture from '../assets/img/Hashtag.png';
 import { createBackendApi } from './backendApi';
+import { reactNativeImageLoader } from './newsfeed/imageLoader';
+import { createNewsfeedService } from './newsfeed/NewsfeedService';
 import { rootReducer, type RootState } from './rootReducer';
 import { usableSnapshot } from './snapshot';
 import type { AppAction } from './storeTypes';
 import type { AppDispatch, StoreServices } from './thunkTypes';
 
 export interface StoreOptions {
-  services?: StoreServices;
+  /** Services not given are the app's own. */
+  services?: Partial<StoreServices>;
   storage?: Storage;
   /** How long restoring may take before the store starts without the snapshot. */
   restoreTimeoutMs?: number;
@@ -35,12 +39,21 @@ export const persistConfig = (storage: Storage, timeout?: number): PersistConfig
 });
 
 export function defaultServices(): StoreServices {
-  return { api: createBackendApi({ baseUrl: settings.backendUrl, device: deviceIdentity }) };
+  return {
+    api: createBackendApi({ baseUrl: settings.backendUrl, device: deviceIdentity }),
+    newsfeed: createNewsfeedService({
+      graphUrl: settings.facebookGraphUrl,
+      accessToken: settings.facebookAccessToken,
+      instagramUrl: settings.instagramUrl,
+      imageLoader: reactNativeImageLoader,
+      hashtagPicture,
+    }),
+  };
 }
 
 /** Creates the store and starts restoring its snapshot under the key "root". */
 export function makeStore(options: StoreOptions = {}) {
-  const services = options.services ?? defaultServices();
+  const services: StoreServices = { ...defaultServices(), ...options.services };
   const reducer = persistReducer(
     persistConfig(options.storage ?? AsyncStorage, options.restoreTimeoutMs),
     rootReducer as (state: RootState | undefined, action: AppAction) => RootState,

@@ -1,11 +1,13 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { BackendApi } from './backendApi';
+import type { NewsfeedService } from './newsfeed/NewsfeedService';
 import type { RootState } from './rootReducer';
 import type { AppAction } from './storeTypes';
 
 /** Services the asynchronous actions reach through the store, so tests can hand in their own. */
 export interface StoreServices {
   api: BackendApi;
+  newsfeed: NewsfeedService;
 }
 
 export type AppThunk<R = void> = ThunkAction<R, RootState, StoreServices, AppAction>;

@@ -36,3 +36,8 @@ export type { FormInputProps } from './FormInput';
 export { DraggableModal, HANDLE_LABEL } from './DraggableModal';
 export type { DraggableModalHandle, DraggableModalProps, SheetSpeed } from './DraggableModal';
 export type { SheetStep } from './sheetSteps';
+// News feed
+export { NewsFeedItem, feedPictureSize } from './NewsFeedItem';
+export type { NewsFeedItemProps } from './NewsFeedItem';
+export { NewsFeedItemSkeleton } from './NewsFeedItemSkeleton';
+export { newsFeedDateLabel } from './newsFeedDateLabel';

@@ -6,6 +6,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { startServer, type RunningServer } from '../../../server/startServer';
 import type { DeviceIdentity } from '../../platform/deviceId/types';
 import { createBackendApi, type BackendApi } from '../../store/backendApi';
+import { createNewsfeedService } from '../../store/newsfeed/NewsfeedService';
 import { AppRoot } from '../AppRoot';
 
 const device: DeviceIdentity = { os: 'ios', getDeviceId: async () => 'phone-42' };
@@ -31,8 +32,18 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => AsyncStorage.clear());
 
+/** The Home tab's feed comes from the backend's own social stand-ins, never from the real services. */
+const newsfeedAt = (baseUrl: string) =>
+  createNewsfeedService({
+    graphUrl: `${baseUrl}social/facebook`,
+    accessToken: '',
+    instagramUrl: `${baseUrl}social/instagram`,
+    imageLoader: { prefetch: async () => true, getSize: async () => ({ width: 4, height: 3 }) },
+    hashtagPicture: 1,
+  });
+
 function startApp(baseUrl: string, log: string[] = []) {
-  return render(<AppRoot storeOptions={{ services: { api: loggingApi(baseUrl, log) }, restoreTimeoutMs: 0 }} />);
+  return render(<AppRoot storeOptions={{ services: { api: loggingApi(baseUrl, log), newsfeed: newsfeedAt(baseUrl) }, restoreTimeoutMs: 0 }} />);
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -70,7 +81,7 @@ describe('start-up', () => {
     // The reference backend refuses a session without a usable device id.
     const badDevice = loggingApi(server.url, log);
     const api = { ...badDevice, startSession: async () => { log.push('startSession'); throw new Error('400'); } };
-    const app = render(<AppRoot storeOptions={{ services: { api }, restoreTimeoutMs: 0 }} />);
+    const app = render(<AppRoot storeOptions={{ services: { api, newsfeed: newsfeedAt(server.url) }, restoreTimeoutMs: 0 }} />);
     await screen.findByText('Herzlich willkommen!', {}, { timeout: 5000 });
     expect(log).toEqual(['startSession', 'getContentLists', 'getLocations', 'getAgendaDays', 'socialInfo', 'moreItems']);
     app.unmount();

@@ -11,6 +11,10 @@ import type { BackendApi } from '../../../store/backendApi';
 import type { AgendaEntry } from '../../../store/backendTypes';
 import { rootReducer } from '../../../store/rootReducer';
 import { AgendaListItem } from '../AgendaListItem';
+import type { NewsfeedService } from '../../../store/newsfeed/NewsfeedService';
+
+/** The Home tab, drawn under the tabs, keeps loading: these tests are about another tab. */
+const feedStillLoading = { fetchPosts: () => new Promise<never>(() => undefined) } as unknown as NewsfeedService;
 
 const entry = (id: number, extra: Partial<AgendaEntry> = {}): AgendaEntry => ({
   id,
@@ -42,7 +46,7 @@ const Stack = createStackNavigator();
 
 function renderApp(userType: 'attendee' | 'staff') {
   const loads: string[] = [];
-  const store = createStore(rootReducer, applyMiddleware(withExtraArgument({ api: fakeApi(loads) })));
+  const store = createStore(rootReducer, applyMiddleware(withExtraArgument({ api: fakeApi(loads), newsfeed: feedStillLoading })));
   store.dispatch({
     type: 'GET_AGENDA_DAYS_SUCCESS',
     payload: [

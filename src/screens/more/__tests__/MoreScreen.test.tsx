@@ -11,6 +11,10 @@ import type { MoreItem } from '../../../store/backendTypes';
 import { rootReducer } from '../../../store/rootReducer';
 import type { UserType } from '../../../store/storeTypes';
 import { visibleMoreItems } from '../visibleMoreItems';
+import type { NewsfeedService } from '../../../store/newsfeed/NewsfeedService';
+
+/** The Home tab, drawn under the tabs, keeps loading: these tests are about another tab. */
+const feedStillLoading = { fetchPosts: () => new Promise<never>(() => undefined) } as unknown as NewsfeedService;
 
 const item = (id: number, extra: Partial<MoreItem> = {}): MoreItem => ({ id, title: `Eintrag ${id}`, icon: 'link', iconType: 'app', ...extra });
 const ids = (items: MoreItem[]) => items.map((entry) => entry.id);
@@ -35,7 +39,7 @@ const Stack = createStackNavigator();
 
 /** The real tabs in a root stack that also holds one page a More entry can open. */
 function renderMore(more: MoreItem[], userType: UserType = 'attendee') {
-  const store = createStore(rootReducer, applyMiddleware(withExtraArgument({ api: {} as BackendApi })));
+  const store = createStore(rootReducer, applyMiddleware(withExtraArgument({ api: {} as BackendApi, newsfeed: feedStillLoading })));
   store.dispatch({ type: 'MORE_ITEMS_SUCCESS', payload: more });
   for (let i = 0; i < { '': 0, attendee: 1, staff: 2 }[userType]; i += 1) store.dispatch({ type: 'SWITCH_USER_TYPE' });
   render(

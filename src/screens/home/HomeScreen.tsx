@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import logo from '../../assets/img/Logo.png';
+import { homeTexts } from '../../content/home';
+import { titles } from '../../content/titles';
+import { showAlert } from '../../platform/alert/showAlert';
+import { FetchNewsfeed } from '../../store/actions/newsfeedActions';
+import { ResetUserType } from '../../store/actions/plainActions';
+import type { FeedPost } from '../../store/backendTypes';
+import type { RootState } from '../../store/rootReducer';
+import type { AppDispatch } from '../../store/thunkTypes';
+import { colors, Header, NewsFeedItemSkeleton, NoListItems, RefreshControl } from '../../uikit';
+import type { TabScreenProps } from '../navigationTypes';
+import { FeedPostCard } from './FeedPostCard';
+import { ShareInvitation } from './ShareInvitation';
+
+const TAPS_TO_RESET = 5;
+const PLACEHOLDER_COUNT = 3;
+
+const renderPost = ({ item }: { item: FeedPost }) => <FeedPostCard post={item} />;
+const keyOfPost = (post: FeedPost, index: number) => {
+  const id = post.id ?? (post.node as { id?: unknown } | undefined)?.id;
+  return id === undefined ? `${post.network}-${index}` : `${post.network}-${String(id)}`;
+};
+
+/**
+ * The Home tab: the social feed that this screen builds and holds (not the store's
+ * copy), the invitation to post under the first hashtag, and the logo that resets the
+ * user type on its fifth tap.
+ */
+export function HomeScreen({ route }: TabScreenProps<'Home'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const socialInfo = useSelector((state: RootState) => state.socialInfo);
+  const [refreshing, setRefreshing] = useState(false);
+  const [posts, setPosts] = useState<FeedPost[]>([]);
+  // Until the first build has ended the feed is loading, not empty.
+  const [built, setBuilt] = useState(false);
+  // Taps toward the reset; the screen's update after each tap is `logoTaps`.
+  const logoClicks = useRef(0);
+  const [logoTaps, setLogoTaps] = useState(0);
+  // The service shares state between builds, so two must never overlap; a ref sees a second pull in the same tick.
+  const building = useRef(false);
+  const list = useRef<FlatList<FeedPost>>(null);
+  const socialRef = useRef(socialInfo);
+  socialRef.current = socialInfo;
+
+  const refresh = useCallback(async () => {
+    if (building.current) return;
+    building.current = true;
+    setRefreshing(true);
+    setPosts([]);
+    const outcome = await dispatch(FetchNewsfeed(socialRef.current));
+    building.current = false;
+    setRefreshing(false);
+    setBuilt(true);
+    if (!outcome.error) setPosts(outcome.response ?? []);
+  }, [dispatch]);
+
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
+
+  // route changes identity on a re-tap of the Home tab.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [posts, refreshing, logoTaps, socialInfo, route]);
+
+  const onLogoPress = useCallback(() => {
+    if (logoClicks.current === TAPS_TO_RESET - 1) {
+      logoClicks.current = 0;
+      dispatch(ResetUserType());
+      showAlert(homeTexts.userTypeReset);
+    } else {
+      logoClicks.current += 1;
+    }
+    setLogoTaps((taps) => taps + 1);
+  }, [dispatch]);
+
+  const logoImage = <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel={homeTexts.logoLabel} />;
+
+  if (posts.length === 0) {
+    return (
+      <View style={styles.screen} testID="home-screen">
+        <Header title={titles.general.appTitle} titleComponent={logoImage} />
+        {refreshing || !built ? (
+          <NewsFeedItemSkeleton count={PLACEHOLDER_COUNT} />
+        ) : (
+          <NoListItems title={homeTexts.noPosts} refreshing={refreshing} onRefresh={refresh} />
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <Header
+        titleComponent={
+          <Pressable onPress={onLogoPress} accessibilityRole="button" accessibilityLabel={homeTexts.logoLabel}>
+            {logoImage}
+          </Pressable>
+        }
+      />
+      <ShareInvitation hashtag={socialInfo.instagramHashtags[0] ?? ''} />
+      <FlatList
+        ref={list}
+        style={styles.list}
+        testID="news-feed"
+        data={posts}
+        keyExtractor={keyOfPost}
+        renderItem={renderPost}
+        initialNumToRender={4}
+        windowSize={7}
+        maxToRenderPerBatch={3}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.REGULAR_BACKGROUND },
+  list: { flex: 1, backgroundColor: colors.REGULAR_BACKGROUND },
+  logo: { height: 35, width: 131 },
+});

@@ -1,0 +1,50 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { homeTexts } from '../../content/home';
+import { BebasNeue, colors, HAIRLINE, Titillium } from '../../uikit';
+
+/**
+ * The invitation to post under the hashtag. Whether it shows is decided once, when it
+ * is made: a later hashtag does not bring it back, a new invitation does.
+ */
+export function ShareInvitation({ hashtag }: { hashtag: string }) {
+  const [visible, setVisible] = useState(() => hashtag !== '');
+  if (!visible) return null;
+  return (
+    <View style={styles.band} testID="share-invitation">
+      <Pressable
+        style={styles.close}
+        onPress={() => setVisible(false)}
+        accessibilityRole="button"
+        accessibilityLabel={homeTexts.closeInvitation}
+        hitSlop={8}
+      >
+        <MaterialIcons name="close" size={23} color={colors.ZUVO_BLUE} />
+      </Pressable>
+      <Text style={styles.title}>{homeTexts.invitationTitle}</Text>
+      <Text style={styles.paragraph}>
+        {homeTexts.invitationBefore}
+        <Text style={styles.hashtag}>#{hashtag}</Text>
+        {homeTexts.invitationAfter}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingTop: 10,
+    paddingBottom: 12,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: HAIRLINE.width,
+    borderBottomWidth: HAIRLINE.width,
+    borderColor: HAIRLINE.color,
+  },
+  close: { position: 'absolute', top: 6, right: 8, zIndex: 1 },
+  title: { fontFamily: BebasNeue, fontSize: 19, fontWeight: '500', color: colors.ZUVO_BLUE, marginRight: 30 },
+  paragraph: { fontFamily: Titillium, fontSize: 14, color: colors.ZUVO_BLACK },
+  hashtag: { color: colors.ZUVO_AQUA, fontWeight: '700' },
+});

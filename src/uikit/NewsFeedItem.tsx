@@ -1,0 +1,104 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import placeholder from './assets/Placeholder.png';
+import { newsFeedDateLabel } from './newsFeedDateLabel';
+import { HAIRLINE } from './theme/colors';
+import { Titillium } from './theme/fonts';
+import { Metrics } from './theme/metrics';
+
+export interface NewsFeedItemProps {
+  name: string;
+  profilePicture?: ImageSourcePropType;
+  /** Milliseconds since 1970. */
+  datetime: number;
+  content?: string;
+  contentImage?: string;
+  contentImageWidth?: number;
+  contentImageHeight?: number;
+  network: string;
+  onPress?: () => void;
+}
+
+const MARKS = {
+  facebook: { name: 'facebook', color: '#3b5998', label: 'Facebook' },
+  instagram: { name: 'instagram', color: '#c13584', label: 'Instagram' },
+} as const;
+
+/**
+ * The picture's box has its final size before the picture arrives, taken from the
+ * measured proportions, so a loading picture never moves the cards below it.
+ */
+export function feedPictureSize(width: number | undefined, height: number | undefined, windowWidth: number) {
+  if (!(width !== undefined && height !== undefined && width > 0 && height > 0)) return undefined;
+  return { width: windowWidth, height: (height * windowWidth) / width };
+}
+
+/** One post of the news feed as a card. */
+export const NewsFeedItem = memo(function NewsFeedItem({
+  name,
+  profilePicture,
+  datetime,
+  content,
+  contentImage,
+  contentImageWidth,
+  contentImageHeight,
+  network,
+  onPress,
+}: NewsFeedItemProps) {
+  const mark = network === 'facebook' ? MARKS.facebook : MARKS.instagram;
+  const pictureSize = contentImage ? feedPictureSize(contentImageWidth, contentImageHeight, Metrics.FULL_WIDTH) : undefined;
+  return (
+    <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button" testID="news-feed-item">
+      <View style={styles.header}>
+        <View style={styles.pictureBox}>
+          <AuthorPicture source={profilePicture} />
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.date}>{newsFeedDateLabel(datetime)}</Text>
+        </View>
+        <FontAwesome5 brand name={mark.name} size={40} color={mark.color} style={styles.mark} accessibilityLabel={mark.label} testID={`network-${mark.name}`} />
+      </View>
+      {content ? <Text style={styles.content}>{content}</Text> : null}
+      {pictureSize ? <Image source={{ uri: contentImage }} style={pictureSize} resizeMode="cover" testID="news-feed-picture" /> : null}
+    </TouchableOpacity>
+  );
+});
+
+/** The placeholder shows until the picture has loaded, and instead of a missing one. */
+function AuthorPicture({ source }: { source?: ImageSourcePropType }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={styles.portrait}>
+      {(!source || !loaded) && <Image source={placeholder} style={[styles.portraitImage, StyleSheet.absoluteFill]} />}
+      {source ? <Image source={source} style={styles.portraitImage} resizeMode="cover" onLoad={() => setLoaded(true)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: HAIRLINE.width,
+    borderBottomWidth: HAIRLINE.width,
+    borderColor: HAIRLINE.color,
+    marginVertical: 15,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', height: 70 },
+  pictureBox: { width: 70, height: 70, marginLeft: 5, alignItems: 'center', justifyContent: 'center' },
+  portrait: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    overflow: 'hidden',
+    borderWidth: HAIRLINE.width,
+    borderColor: HAIRLINE.color,
+  },
+  portraitImage: { width: 50, height: 50 },
+  column: { flex: 1, justifyContent: 'center' },
+  name: { fontFamily: Titillium, fontSize: 17, fontWeight: '500', color: '#222' },
+  date: { fontFamily: Titillium, fontSize: 14, color: '#8c8c8c' },
+  mark: { marginLeft: 10, marginRight: 20 },
+  content: { fontFamily: Titillium, fontSize: 14, color: '#333', marginHorizontal: 15, marginTop: 3, marginBottom: 10 },
+});
