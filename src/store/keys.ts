@@ -40,7 +40,9 @@ export function putKey<V>(map: Record<string, V>, key: string, value: V): void {
 
 /** A copy of `map` with `key` set; the key keeps its place when it was there. */
 export function withKey<V>(map: Readonly<Record<string, V>>, key: string, value: V): Record<string, V> {
-  const next: Record<string, V> = { ...map };
+  // Copied key by key: a spread may be compiled to assignments, which treat "__proto__" specially.
+  const next: Record<string, V> = {};
+  for (const [known, stored] of Object.entries(map)) putKey(next, known, stored);
   putKey(next, key, value);
   return next;
 }
