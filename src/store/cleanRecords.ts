@@ -37,28 +37,44 @@ function withFields<T>(record: Rec, fields: Rec): T {
   return next as T;
 }
 
+/**
+ * One-line texts (names, titles, places) are kept to a length a row or a tab can show;
+ * laying out thousands of characters per row would stall every screen that lists them.
+ */
+export const MAX_LINE_LENGTH = 300;
+
+export function line(value: unknown, fallback: string): string;
+export function line(value: unknown, fallback?: undefined): string | undefined;
+export function line(value: unknown, fallback?: string): string | undefined {
+  const shown = text(value, fallback as string);
+  if (shown === undefined || shown.length <= MAX_LINE_LENGTH) return shown;
+  // Cut between characters, never inside an emoji's surrogate pair.
+  return `${Array.from(shown.slice(0, MAX_LINE_LENGTH + 1)).slice(0, MAX_LINE_LENGTH - 1).join('')}…`;
+}
+
 const optionalText = (record: Rec, field: string) => (field in record ? text(record[field]) : undefined);
+const optionalLine = (record: Rec, field: string) => (field in record ? line(record[field]) : undefined);
 const optionalBoolean = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
 const optionalNumber = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 export function cleanAgendaDay(value: unknown): AgendaDay | undefined {
   if (!isRecord(value) || !usableId(value.id)) return undefined;
-  return withFields<AgendaDay>(value, { displayName: text(value.displayName, '') });
+  return withFields<AgendaDay>(value, { displayName: line(value.displayName, '') });
 }
 
 export function cleanAgendaEntry(value: unknown): AgendaEntry | undefined {
   if (!isRecord(value) || !usableId(value.id)) return undefined;
   return withFields<AgendaEntry>(value, {
-    title: text(value.title, ''),
+    title: line(value.title, ''),
     type: text(value.type, ''),
     staff: optionalBoolean(value.staff),
     // null is meaningful: the entry is bound to no location.
-    location: value.location === null ? null : optionalText(value, 'location'),
+    location: value.location === null ? null : optionalLine(value, 'location'),
     locationColor: typeof value.locationColor === 'string' ? value.locationColor : undefined,
     startTime: typeof value.startTime === 'string' ? value.startTime : undefined,
     endTime: typeof value.endTime === 'string' ? value.endTime : undefined,
-    speaker: optionalText(value, 'speaker'),
-    day: optionalText(value, 'day'),
+    speaker: optionalLine(value, 'speaker'),
+    day: optionalLine(value, 'day'),
     isFavorite: optionalBoolean(value.isFavorite),
   });
 }
@@ -66,15 +82,15 @@ export function cleanAgendaEntry(value: unknown): AgendaEntry | undefined {
 export function cleanLocation(value: unknown): Location | undefined {
   if (!isRecord(value) || !usableId(value.id)) return undefined;
   return withFields<Location>(value, {
-    displayName: text(value.displayName, ''),
+    displayName: line(value.displayName, ''),
     color: typeof value.color === 'string' ? value.color : undefined,
-    description: text(value.description, ''),
+    description: line(value.description, ''),
   });
 }
 
 export function cleanContentList(value: unknown): ContentList | undefined {
   if (!isRecord(value) || !usableId(value.id)) return undefined;
-  return withFields<ContentList>(value, { displayName: text(value.displayName, ''), sort: optionalNumber(value.sort) ?? 0 });
+  return withFields<ContentList>(value, { displayName: line(value.displayName, ''), sort: optionalNumber(value.sort) ?? 0 });
 }
 
 const CONTENT_TEXTS = ['profilePictureLarge', 'firstName', 'lastName', 'biography', 'facebookHandle', 'instagramHandle', 'youtubeHandle', 'spotifyHandle'];
@@ -82,8 +98,8 @@ const CONTENT_TEXTS = ['profilePictureLarge', 'firstName', 'lastName', 'biograph
 export function cleanContentItem(value: unknown): ContentItem | undefined {
   if (!isRecord(value) || !usableId(value.id)) return undefined;
   const fields: Rec = {
-    name: text(value.name, ''),
-    subtitle: text(value.subtitle, ''),
+    name: line(value.name, ''),
+    subtitle: line(value.subtitle, ''),
     picture: typeof value.picture === 'string' ? value.picture : '',
   };
   for (const field of CONTENT_TEXTS) fields[field] = optionalText(value, field);
@@ -95,7 +111,7 @@ export function cleanMoreItem(value: unknown): MoreItem | undefined {
   if (!isRecord(value)) return undefined;
   return withFields<MoreItem>(value, {
     id: optionalNumber(value.id) ?? (typeof value.id === 'string' ? value.id : undefined),
-    title: text(value.title, ''),
+    title: line(value.title, ''),
     isSectionHeader: optionalBoolean(value.isSectionHeader),
     url: value.url === null ? null : typeof value.url === 'string' ? value.url : undefined,
     screen: typeof value.screen === 'string' ? value.screen : undefined,
@@ -117,7 +133,7 @@ export function cleanFeedPost(value: unknown): FeedPost | undefined {
   if (value.network !== 'facebook' && value.network !== 'instagram') return undefined;
   if (optionalNumber(value.time) === undefined) return undefined;
   return withFields<FeedPost>(value, {
-    fromName: text(value.fromName, ''),
+    fromName: line(value.fromName, ''),
     fromPicture: cleanPicture(value.fromPicture),
     message: optionalText(value, 'message'),
     picture: typeof value.picture === 'string' ? value.picture : undefined,

@@ -7,6 +7,7 @@ import {
   cleanLocation,
   cleanMoreItem,
   isRecord,
+  line,
 } from './cleanRecords';
 import { putKey } from './keys';
 import type { RootState } from './rootReducer';
@@ -17,8 +18,7 @@ export const PERSISTED_SLICES = ['agenda', 'agendaDays', 'locations', 'content',
 export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 export type PersistedState = Pick<RootState, PersistedSlice>;
 
-const displayName = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+const displayName = (value: unknown) => line(value, '');
 const sortOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const entries = (value: unknown): AgendaEntry[] => (Array.isArray(value) ? cleanList(value, cleanAgendaEntry) : []);
 

@@ -1,6 +1,7 @@
 import { createStore, type Store } from 'redux';
 import * as types from '../actionTypes';
 import type { AgendaEntry } from '../backendTypes';
+import { MAX_LINE_LENGTH } from '../cleanRecords';
 import { rootReducer, type RootState } from '../rootReducer';
 import type { AppAction } from '../storeTypes';
 
@@ -317,4 +318,20 @@ describe('elements that would break a screen never reach the store', () => {
     expect(Object.keys(state.content)).toEqual([id]);
     expect(state.content[id].items).toHaveLength(1);
   });
+});
+
+test('a name of thousands of characters is cut to one a row can show, never inside an emoji', () => {
+  const long = `Lobpreis ${'🎉مرحبا'.repeat(2000)}`;
+  const state = run(
+    { type: types.GET_AGENDA_DAYS.SUCCESS, payload: [day(1, long)] },
+    programme('1', [entry(3, { title: long, location: long })]),
+    { type: types.GET_LOCATIONS.SUCCESS, payload: [{ id: 1, displayName: long, color: '#fff', description: '' }] },
+  );
+  const title = state.agenda.agenda['1'].items[0].title;
+  expect(Array.from(title).length).toBeLessThanOrEqual(MAX_LINE_LENGTH);
+  expect(title.endsWith('…')).toBe(true);
+  expect(title).not.toMatch(/[\uD800-\uDBFF]…$/);
+  expect(state.agendaDays['1'].displayName).toBe(title);
+  // Cut the same way, an entry's place still matches its location in the filter.
+  expect(state.agendaFilters[0].displayName).toBe(state.agenda.agenda['1'].items[0].location);
 });
