@@ -2,6 +2,7 @@ import type { Store } from 'redux';
 import type { RootState } from './rootReducer';
 import { PERSISTED_SLICES, usableSnapshot, type PersistedSlice, type PersistedState } from './snapshot';
 import type { AppAction } from './storeTypes';
+import { putKey } from './keys';
 
 /** The device's key-value storage, as AsyncStorage and the browser adapter provide it. */
 export interface KeyValueStorage {
@@ -112,6 +113,28 @@ function serialiseAll(state: Partial<PersistedState>): Partial<Record<PersistedS
   const texts: Partial<Record<PersistedSlice, string>> = {};
   for (const slice of PERSISTED_SLICES) if (state[slice] !== undefined) texts[slice] = JSON.stringify(state[slice]);
   return texts;
+}
+
+/**
+ * What a snapshot read after the start went on without it may still restore: the
+ * slices nobody has changed since, and the favourites even when the start-up has
+ * already fetched the days, since a user cannot have starred anything without them.
+ */
+export function lateRestore(snapshot: Partial<PersistedState>, current: PersistedState, initial: PersistedState): Partial<PersistedState> {
+  const restoring: Partial<Record<PersistedSlice, unknown>> = {};
+  for (const slice of PERSISTED_SLICES) {
+    if (snapshot[slice] !== undefined && current[slice] === initial[slice]) restoring[slice] = snapshot[slice];
+  }
+  const stored = snapshot.agenda;
+  if (stored && current.agenda !== initial.agenda && current.agenda.myAgenda.length === 0 && stored.myAgenda.length > 0) {
+    const starred = new Set(stored.myAgenda.map((entry) => String(entry.id)));
+    const agenda: Record<string, (typeof current.agenda.agenda)[string]> = {};
+    for (const [key, day] of Object.entries(current.agenda.agenda)) {
+      putKey(agenda, key, { ...day, items: day.items.map((entry) => (starred.has(String(entry.id)) ? { ...entry, isFavorite: true } : entry)) });
+    }
+    restoring.agenda = { agenda, myAgenda: stored.myAgenda };
+  }
+  return restoring as Partial<PersistedState>;
 }
 
 /**
@@ -242,10 +265,7 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
       if (timer !== undefined) clearTimeout(timer);
       const snapshot = readSnapshot(text);
       const current = store.getState();
-      // A late snapshot fills only the slices that nobody has changed since the start.
-      const restoring = timedOut
-        ? Object.fromEntries(Object.entries(snapshot).filter(([slice]) => current[slice as PersistedSlice] === initial[slice as PersistedSlice]))
-        : snapshot;
+      const restoring = timedOut ? lateRestore(snapshot, current, initial) : snapshot;
       if (Object.keys(restoring).length > 0) store.dispatch({ type: RESTORE_SNAPSHOT, payload: restoring });
       // What was just restored is what storage holds, unless a slice had to be mended.
       const after = store.getState();

@@ -216,6 +216,19 @@ describe('saving', () => {
     expect(await stored(storage)).toMatchObject({ userType: 'staff', more: [{ id: 1, title: 'Neu' }] });
   });
 
+  test('a late snapshot still brings back the favourites when the start-up has fetched the days meanwhile', async () => {
+    const { storage, data } = testStorage({ readMs: 300 });
+    data.set(SNAPSHOT_KEY, snapshotOf({ userType: 'staff', agenda: { agenda: {}, myAgenda: [entry(7)] } }));
+    const { store, persistence } = await startApp(storage, 50);
+    store.dispatch({ type: types.GET_AGENDA_DAYS.SUCCESS, payload: [{ id: 2, displayName: 'Mi 30.12.', date: '' }] });
+    store.dispatch({ type: types.GET_AGENDA.SUCCESS, payload: { day: '2', agendaItems: [entry(7), entry(8)] } });
+    await sleep(300);
+    expect(store.getState().agenda.myAgenda.map((favourite) => favourite.id)).toEqual([7]);
+    expect(store.getState().agenda.agenda['2'].items.map((item) => item.isFavorite)).toEqual([true, false]);
+    await persistence.flush();
+    expect(((await stored(storage)).agenda as { myAgenda: AgendaEntry[] }).myAgenda.map((favourite) => favourite.id)).toEqual([7]);
+  });
+
   test('a full storage gives up cached programme data, keeps user type and favourites, and reports', async () => {
     const big = Array.from({ length: 400 }, (_, index) => entry(index + 7, { title: 'x'.repeat(50) }));
     const { storage } = testStorage({ quota: 8000 });
