@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { errorTexts } from '../content/errors';
 import { reportError } from '../platform/crashReports/reportError';
@@ -42,3 +42,16 @@ const styles = StyleSheet.create({
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.REGULAR_BACKGROUND },
   text: { fontFamily: Titillium, fontSize: 18, color: colors.GREY_DARK, textAlign: 'center', marginBottom: 12 },
 });
+
+/** `Screen` inside a boundary of its own, for screens registered with a navigator. */
+export function withErrorBoundary<P extends object>(Screen: ComponentType<P>, where: string): ComponentType<P> {
+  function Bounded(props: P) {
+    return (
+      <ErrorBoundary where={where}>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  Bounded.displayName = `WithErrorBoundary(${where})`;
+  return Bounded;
+}
