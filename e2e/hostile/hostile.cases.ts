@@ -293,3 +293,29 @@ test('2,000 programme days', async ({ page }, info) => {
   expect(h.errors).toEqual([]);
   await backToSane(h);
 });
+
+test('a programme too big for the browser storage', async ({ page }, info) => {
+  const h = await harness(page, info);
+  await useSanely(h);
+  await startWith(h, 'storage-filling');
+  await tab(page, 'Agenda').click();
+  await page.getByRole('tab', { name: 'Mi 30.12.', exact: true }).click();
+  // The day has loaded; its snapshot no longer fits, yet a new star must still be stored.
+  await page.getByTestId('day-2').getByTestId('agenda-entry-203').getByRole('button', { name: 'Favorit' }).click({ timeout: 60_000 });
+  await expect.poll(() => savedFavourites(page), { timeout: 15_000 }).toEqual([...FAVOURITES, 203]);
+  const reports = await page.evaluate(() => (window as unknown as { __crashReports: { where: string; message: string }[] }).__crashReports);
+  expect(reports.some((report) => report.where === 'snapshot' && /quota/i.test(report.message))).toBe(true);
+  const saved = await snapshot(page);
+  await tabsSwitch(page);
+  note('storage too small', {
+    crashReports: reports.map((report) => `${report.where}: ${report.message.slice(0, 60)}`),
+    savedDayItems: Object.values((saved.agenda as { agenda: Record<string, { items: unknown[] }> }).agenda).map((day) => day.items.length),
+    pageErrors: h.errors,
+  });
+  expect(h.errors).toEqual([]);
+  // The extra star goes again, so the sane check finds the two favourites of the start.
+  await tab(page, 'Agenda').click();
+  await page.getByTestId('day-2').getByTestId('agenda-entry-203').getByRole('button', { name: 'Favorit' }).click();
+  await expect.poll(() => savedFavourites(page), { timeout: 15_000 }).toEqual(FAVOURITES);
+  await backToSane(h);
+});

@@ -21,11 +21,14 @@ export type Mode =
   | 'slow'
   | 'hang'
   | 'huge-day'
+  | 'storage-filling'
   | 'many-days'
   | 'long-texts'
   | 'javascript-links';
 
 export const HUGE_DAY_ENTRIES = 20_000;
+/** Enough programme to overflow the browser's storage for one site. */
+export const STORAGE_FILLING_ENTRIES = 40_000;
 export const MANY_DAYS = 2_000;
 /** Longer than the app's 3000 ms time-out. */
 const SLOW_MS = 4_000;
@@ -82,9 +85,14 @@ function transform(mode: Mode, path: string, body: Json): Json | undefined {
         { id: 901, title: 'Böser Link 2', url: ' JaVaScRiPt:window.__hostileLinkRan=2', icon: 'link', iconType: 'FA' },
         ...body,
       ];
-    case 'huge-day': {
+    case 'huge-day':
+    case 'storage-filling': {
       if (path !== '/agenda/days/2' || !Array.isArray(body)) return undefined;
-      const extra = Array.from({ length: HUGE_DAY_ENTRIES - body.length }, (_, index) => entry(100_000 + index, 2));
+      const count = mode === 'huge-day' ? HUGE_DAY_ENTRIES : STORAGE_FILLING_ENTRIES;
+      const extra = Array.from({ length: count - body.length }, (_, index) => ({
+        ...entry(100_000 + index, 2),
+        ...(mode === 'storage-filling' ? { speaker: `Referent ${index} mit einem längeren Namen`, description: 'x'.repeat(80) } : {}),
+      }));
       return [...body, ...extra];
     }
     case 'many-days': {
