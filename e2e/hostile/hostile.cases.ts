@@ -319,3 +319,24 @@ test('a programme too big for the browser storage', async ({ page }, info) => {
   await expect.poll(() => savedFavourites(page), { timeout: 15_000 }).toEqual(FAVOURITES);
   await backToSane(h);
 });
+
+test('the save window: a choice and a star are in storage within about a second', async ({ page }, info) => {
+  const h = await harness(page, info);
+  await h.setMode('sane');
+  await page.goto('/');
+  const inStorage = async (check: () => Promise<boolean>) => {
+    const started = Date.now();
+    await expect.poll(check, { intervals: [20], timeout: 5_000 }).toBe(true);
+    return Date.now() - started;
+  };
+  await page.getByRole('button', { name: 'Ich bin Teilnehmer/in' }).click();
+  const choiceMs = await inStorage(async () => (await snapshot(page)).userType === 'attendee');
+  await tab(page, 'Agenda').click();
+  await page.getByRole('tab', { name: 'Mi 30.12.', exact: true }).click();
+  await page.getByTestId('day-2').getByTestId('agenda-entry-204').getByRole('button', { name: 'Favorit' }).click();
+  const starMs = await inStorage(async () => (await savedFavourites(page)).includes(204));
+  note('save window', { userTypeStoredAfterMs: choiceMs, starStoredAfterMs: starMs });
+  // Generous on purpose: the figure is printed; the bound only catches writes left for seconds.
+  expect(choiceMs).toBeLessThan(3_000);
+  expect(starMs).toBeLessThan(3_000);
+});
