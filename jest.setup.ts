@@ -8,7 +8,7 @@ jest.mock('react-native-onesignal', () => ({
     Notifications: { addEventListener: jest.fn(), removeEventListener: jest.fn() },
   },
 }));
-jest.mock("@sentry/react-native", () => ({ init: jest.fn() }));
+jest.mock("@sentry/react-native", () => ({ init: jest.fn(), captureException: jest.fn() }));
 // Safe-area insets come from the native side; the library's mock gives fixed ones.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Icon fonts count as loaded, so glyphs render as they do once the app has its fonts.

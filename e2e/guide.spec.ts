@@ -91,15 +91,15 @@ test('a licence shows the text its package ships; back returns to the same place
   await openMoreAsStaff(page);
   await row(page, 'Lizenzen').click();
   await expect(page.getByRole('heading', { name: 'Licenses' })).toBeVisible();
-  const target = row(page, 'redux-persist');
+  const target = row(page, 'redux-thunk');
   await wheel(page, row(page, 'axios'), 3000);
   await expect(target).toBeInViewport();
   const listScrolled = await scrollTop(target);
   expect(listScrolled).toBeGreaterThan(0);
 
   await target.click();
-  await expect(page.getByRole('heading', { name: 'redux-persist' })).toBeVisible();
-  const text = page.frameLocator('iframe[title="redux-persist"]').locator('body');
+  await expect(page.getByRole('heading', { name: 'redux-thunk' })).toBeVisible();
+  const text = page.frameLocator('iframe[title="redux-thunk"]').locator('body');
   await expect(text).toContainText('Permission is hereby granted, free of charge');
 
   await back(page).click();

@@ -3,9 +3,18 @@ import type { FastifyRequest } from 'fastify';
 /** Data files write server-relative addresses with these prefixes; replies carry them absolute. */
 const RELATIVE_PREFIXES = ['/media/', '/social/web/'];
 
-/** The origin the client used to reach us, so addresses work on whatever port and host it dialled. */
-export function requestOrigin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+/**
+ * The origin that addresses in replies are built on: the configured public address
+ * when there is one, else the address and port on which this connection reached the
+ * server, so a phone on the LAN gets links it can open. The request's Host header is
+ * never used: a forged one would make us hand out links to another site.
+ */
+export function requestOrigin(request: FastifyRequest, publicUrl?: string): string {
+  if (publicUrl) return publicUrl.replace(/\/+$/, '');
+  const { localAddress, localPort } = request.socket;
+  const address = (localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
+  const host = address.includes(':') ? `[${address}]` : address;
+  return `${request.protocol}://${host}:${localPort}`;
 }
 
 /** Returns a copy of `value` in which every server-relative address string is prefixed with `origin`. */

@@ -27,6 +27,8 @@ export interface AppOptions {
   mediaDir?: string;
   /** The moment relative post times count back from; the time the app is built when not given. */
   startedAt?: Date;
+  /** The address clients reach the server under, for links in replies; default: the address a connection came in on. */
+  publicUrl?: string;
 }
 
 /** Paths the web build's fallback must never swallow: a miss there is a real 404. */
@@ -66,11 +68,11 @@ export function buildApp(options: AppOptions = {}, runtime: Runtime = createRunt
     return reply.code(status).send({ error: status >= 500 ? 'Internal server error' : error.message });
   });
 
-  app.addHook('preSerialization', async (request, _reply, payload) => withAbsoluteUrls(payload, requestOrigin(request)));
+  app.addHook('preSerialization', async (request, _reply, payload) => withAbsoluteUrls(payload, requestOrigin(request, options.publicUrl)));
 
   app.register(cors, { origin: true });
   app.register(festivalRoutes, { data, runtime });
-  app.register(socialRoutes, { data, facebookAccessToken });
+  app.register(socialRoutes, { data, facebookAccessToken, publicUrl: options.publicUrl });
   app.register(fastifyStatic, { root: options.mediaDir ?? DEFAULT_MEDIA_DIR, prefix: '/media/', decorateReply: false });
 
   const { staticDir } = options;

@@ -19,7 +19,8 @@ export function loadFestivalData(file: string): FestivalData {
 
   let json: unknown;
   try {
-    json = JSON.parse(text);
+    // Editors on some systems start UTF-8 files with a byte-order mark.
+    json = JSON.parse(text.replace(/^\uFEFF/, ''));
   } catch (error) {
     throw new Error(`Festival data file ${file} is not valid JSON: ${(error as Error).message}`);
   }

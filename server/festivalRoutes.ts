@@ -8,11 +8,17 @@ export interface FestivalRoutesOptions {
   runtime: Runtime;
 }
 
+/** Device ids of phones are short; a longer one is not a phone's. */
+export const MAX_DEVICE_ID_LENGTH = 200;
+/** Only the latest sessions are kept, so a flood of them cannot fill the memory. */
+export const MAX_SESSIONS = 1000;
+
 const sessionBody = z.object(
   {
     deviceId: z
       .string({ error: 'deviceId must be a non-empty string' })
-      .min(1, { error: 'deviceId must be a non-empty string' }),
+      .min(1, { error: 'deviceId must be a non-empty string' })
+      .max(MAX_DEVICE_ID_LENGTH, { error: `deviceId must be at most ${MAX_DEVICE_ID_LENGTH} characters` }),
     os: z.enum(['ios', 'android'], { error: 'os must be "ios" or "android"' }),
   },
   { error: 'Request body must be a JSON object with deviceId and os' },
@@ -34,6 +40,7 @@ export const festivalRoutes: FastifyPluginAsync<FestivalRoutesOptions> = async (
       return reply.code(400).send({ error: parsed.error.issues.map((issue) => issue.message).join('; ') });
     }
     runtime.sessions.push({ ...parsed.data, at: new Date().toISOString() });
+    if (runtime.sessions.length > MAX_SESSIONS) runtime.sessions.splice(0, runtime.sessions.length - MAX_SESSIONS);
     return { ok: true };
   });
 

@@ -1,7 +1,7 @@
 import { parseArgs } from 'node:util';
 import { startServer } from './startServer';
 
-const usage = 'Usage: tsx server/main.ts [--port 4000] [--host 127.0.0.1] [--data file.json] [--delay-ms 0] [--static dir]';
+const usage = 'Usage: tsx server/main.ts [--port 4000] [--host 127.0.0.1] [--data file.json] [--delay-ms 0] [--static dir] [--public-url http://host:port]';
 
 function toNumber(name: string, text: string | undefined): number | undefined {
   if (text === undefined) return undefined;
@@ -18,6 +18,7 @@ async function main(): Promise<void> {
       data: { type: 'string' },
       'delay-ms': { type: 'string' },
       static: { type: 'string' },
+      'public-url': { type: 'string' },
       help: { type: 'boolean' },
     },
   });
@@ -32,6 +33,7 @@ async function main(): Promise<void> {
     dataFile: values.data,
     delayMs: toNumber('delay-ms', values['delay-ms']),
     staticDir: values.static,
+    publicUrl: values['public-url'] ?? process.env.PUBLIC_URL,
   });
   console.log(`Festival backend listening on ${server.url}`);
 

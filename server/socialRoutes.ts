@@ -8,6 +8,7 @@ export interface SocialRoutesOptions {
   data: FestivalData;
   /** The only token the Graph stand-in accepts. */
   facebookAccessToken: string;
+  publicUrl?: string;
 }
 
 /** Query values repeat as arrays; anything but a single string is treated as absent or wrong. */
@@ -21,16 +22,16 @@ function sendHtml(reply: FastifyReply, status: number, title: string, bodyHtml: 
   return reply.code(status).type('text/html; charset=utf-8').send(htmlPage(title, bodyHtml));
 }
 
-function absolute(request: FastifyRequest, address: string): string {
-  return withAbsoluteUrls(address, requestOrigin(request)) as string;
+function absolute(request: FastifyRequest, address: string, publicUrl: string | undefined): string {
+  return withAbsoluteUrls(address, requestOrigin(request, publicUrl)) as string;
 }
 
 function caption(node: InstagramNode): string {
   return node.edge_media_to_caption.edges.map((edge) => edge.node.text).join('\n');
 }
 
-function figure(request: FastifyRequest, picture: string | undefined, text: string): string {
-  const image = picture ? `<img src="${escapeHtml(absolute(request, picture))}" alt="">` : '';
+function figure(request: FastifyRequest, publicUrl: string | undefined, picture: string | undefined, text: string): string {
+  const image = picture ? `<img src="${escapeHtml(absolute(request, picture, publicUrl))}" alt="">` : '';
   return `<figure>${image}<figcaption>${escapeHtml(text).replace(/\n/g, '<br>')}</figcaption></figure>`;
 }
 
@@ -39,7 +40,7 @@ function figure(request: FastifyRequest, picture: string | undefined, text: stri
  * answering in the shapes (and, for errors, the status codes and bodies) the real
  * services use, plus small web pages so post permalinks open without a network.
  */
-export const socialRoutes: FastifyPluginAsync<SocialRoutesOptions> = async (app, { data, facebookAccessToken }) => {
+export const socialRoutes: FastifyPluginAsync<SocialRoutesOptions> = async (app, { data, facebookAccessToken, publicUrl }) => {
   const { facebook, instagram } = data.social;
 
   const findHashtag = (tag: string): [string, InstagramNode[]] | undefined =>
@@ -64,7 +65,7 @@ export const socialRoutes: FastifyPluginAsync<SocialRoutesOptions> = async (app,
     const { postId } = request.params;
     const post: FacebookPost | undefined = facebook.posts.find((candidate) => candidate.id === postId);
     if (!post) return sendHtml(reply, 404, 'Beitrag nicht gefunden', '<h1>Dieser Beitrag ist nicht verfügbar.</h1>');
-    const body = `<h1>${escapeHtml(post.from.name)}</h1><p><time>${escapeHtml(post.created_time)}</time></p>${figure(request, post.full_picture, post.message ?? '')}`;
+    const body = `<h1>${escapeHtml(post.from.name)}</h1><p><time>${escapeHtml(post.created_time)}</time></p>${figure(request, publicUrl, post.full_picture, post.message ?? '')}`;
     return sendHtml(reply, 200, `${post.from.name} auf Facebook`, body);
   });
 
@@ -76,7 +77,7 @@ export const socialRoutes: FastifyPluginAsync<SocialRoutesOptions> = async (app,
     }
     const [name, nodes] = found;
     if (request.query.__a !== '1') {
-      const body = `<h1>#${escapeHtml(name)}</h1>${nodes.map((node) => figure(request, node.display_url, caption(node))).join('')}`;
+      const body = `<h1>#${escapeHtml(name)}</h1>${nodes.map((node) => figure(request, publicUrl, node.display_url, caption(node))).join('')}`;
       return sendHtml(reply, 200, `#${name}`, body);
     }
     return {
@@ -95,6 +96,6 @@ export const socialRoutes: FastifyPluginAsync<SocialRoutesOptions> = async (app,
       .flat()
       .find((candidate) => candidate.shortcode === shortcode);
     if (!node) return sendHtml(reply, 404, 'Seite nicht gefunden', '<h1>Diese Seite ist leider nicht verfügbar.</h1>');
-    return sendHtml(reply, 200, 'Instagram-Beitrag', figure(request, node.display_url, caption(node)));
+    return sendHtml(reply, 200, 'Instagram-Beitrag', figure(request, publicUrl, node.display_url, caption(node)));
   });
 };

@@ -83,13 +83,24 @@ describe('media addresses', () => {
     });
   }
 
-  it('become absolute on the origin the request used, at any depth, and only when they start with /media/', async () => {
-    const [item] = (await getWithHost('/content/lists/1', '192.168.1.20:8081')) as Record<string, unknown>[];
+  it('become absolute on the address the connection reached, never on a forged Host, at any depth, only under /media/', async () => {
+    const own = server.url.replace(/\/$/, '');
+    const [item] = (await getWithHost('/content/lists/1', 'evil.example:80')) as Record<string, unknown>[];
     expect(item).toMatchObject({
-      picture: 'http://192.168.1.20:8081/media/people/p.png',
+      picture: `${own}/media/people/p.png`,
       subtitle: 'siehe /media/ im Foyer',
-      gallery: [{ url: 'http://192.168.1.20:8081/media/a.png' }, 'media/not-absolute.png'],
+      gallery: [{ url: `${own}/media/a.png` }, 'media/not-absolute.png'],
     });
+  });
+
+  it('use the configured public address when there is one', async () => {
+    const behindProxy = await startFixtureServer({ publicUrl: 'https://festival.example/api/' });
+    try {
+      const [item] = (await (await fetch(behindProxy.at('/content/lists/1'))).json()) as Record<string, unknown>[];
+      expect(item.picture).toBe('https://festival.example/api/media/people/p.png');
+    } finally {
+      await behindProxy.close();
+    }
   });
 
   it('are served from the media folder', async () => {

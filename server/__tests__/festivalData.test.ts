@@ -30,6 +30,12 @@ function loadError(file: string): string {
 }
 
 describe('loadFestivalData', () => {
+  it('accepts a file that starts with a byte-order mark', () => {
+    const file = dir.write('bom.json', 'placeholder');
+    require('node:fs').writeFileSync(file, `\uFEFF${JSON.stringify(fixtureData())}`);
+    expect(loadFestivalData(file).agendaDays.length).toBeGreaterThan(0);
+  });
+
   it('loads a valid file and keeps unknown fields', () => {
     const data = loadFestivalData(dir.write('valid.json', fixtureData()));
     expect(data.agenda['2'][0]).toMatchObject({ id: 'briefing', room: 'hinten' });

@@ -1,3 +1,4 @@
+import { MAX_DEVICE_ID_LENGTH, MAX_SESSIONS } from '../festivalRoutes';
 import { startFixtureServer, type FixtureServer } from '../testing/fixtureServer';
 
 let server: FixtureServer;
@@ -36,6 +37,7 @@ describe('POST /session/appSession', () => {
     ['no body at all', undefined, /deviceId and os/],
     ['a JSON array', '[]', /deviceId and os/],
     ['broken JSON', '{"deviceId": "d", ', /not valid JSON/],
+    ['a deviceId longer than any phone sends', JSON.stringify({ deviceId: 'x'.repeat(MAX_DEVICE_ID_LENGTH + 1), os: 'ios' }), /at most/],
   ])('rejects %s with a 400 naming the problem', async (_name, body, message) => {
     const countBefore = server.sessions().length;
     const response = await postSession(body);
@@ -48,5 +50,14 @@ describe('POST /session/appSession', () => {
     await postSession(JSON.stringify({ deviceId: 'device-2', os: 'ios' }));
     server.sessions().forEach((session) => (session.deviceId = 'changed'));
     expect(server.sessions().map((session) => session.deviceId)).toContain('device-2');
+  });
+
+  it('keeps only the latest sessions', async () => {
+    for (let index = 0; index <= MAX_SESSIONS; index += 50) {
+      await Promise.all(Array.from({ length: 50 }, (_, offset) => postSession(JSON.stringify({ deviceId: `flood-${index + offset}`, os: 'ios' }))));
+    }
+    const sessions = server.sessions();
+    expect(sessions).toHaveLength(MAX_SESSIONS);
+    expect(sessions.at(-1)?.deviceId).toMatch(/^flood-/);
   });
 });

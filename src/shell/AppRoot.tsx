@@ -1,25 +1,22 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { AppState, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import { watchAppActivity } from '../platform/appActivity/watchAppActivity';
 import { SplashView } from '../screens/splash/SplashView';
 import { makeStore, type StoreOptions } from '../store/makeStore';
 import { fontResources } from '../uikit';
 import { App } from './App';
+import { ErrorBoundary } from './ErrorBoundary';
+import { PersistenceGate } from './PersistenceGate';
 
 /** The registered root: the store, the gate that waits for its snapshot and the fonts, then the app. */
 export function AppRoot({ storeOptions }: { storeOptions?: StoreOptions }) {
-  const [{ store, persistor }] = useState(() => makeStore(storeOptions));
-  // Saves are batched; whatever is pending is written before the app may be closed.
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') void persistor.flush();
-    });
-    return () => subscription.remove();
-  }, [persistor]);
+  const [{ store, persistence }] = useState(() => makeStore(storeOptions));
+  // Saves are gathered; whatever is pending is written before the app may be closed.
+  useEffect(() => watchAppActivity({ onBackground: () => void persistence.flush() }), [persistence]);
   const [fontsLoaded, fontError] = useFonts(fontResources);
   // A font that fails to load falls back to the system face; it must not hold the app.
   const fontsReady = fontsLoaded || fontError !== null;
@@ -28,9 +25,11 @@ export function AppRoot({ storeOptions }: { storeOptions?: StoreOptions }) {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <PersistGate loading={<SplashView />} persistor={persistor}>
-            {fontsReady ? <App /> : <SplashView />}
-          </PersistGate>
+          <ErrorBoundary where="app">
+            <PersistenceGate loading={<SplashView />} persistence={persistence}>
+              {fontsReady ? <App /> : <SplashView />}
+            </PersistenceGate>
+          </ErrorBoundary>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

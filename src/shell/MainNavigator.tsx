@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList, TabParamList } from '../screens/navigationTypes';
+import { ErrorBoundary } from './ErrorBoundary';
 import { TabBar } from './TabBar';
 import { tabScreens } from './tabScreens';
 
@@ -23,7 +24,12 @@ export function MainNavigator({ navigation }: Props) {
     >
       {tabScreens.map(({ name, component: Screen }) => (
         <Tab.Screen key={name} name={name}>
-          {(props) => <Screen {...props} rootNavigation={navigation} />}
+          {(props) => (
+            // A tab that fails to draw shows a notice; the bar and the other tabs stay usable.
+            <ErrorBoundary where={`tab ${name}`}>
+              <Screen {...props} rootNavigation={navigation} />
+            </ErrorBoundary>
+          )}
         </Tab.Screen>
       ))}
     </Tab.Navigator>

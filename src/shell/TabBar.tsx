@@ -18,7 +18,8 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               // Merging a fresh record updates the shown tab even though nothing else changed.
               navigation.navigate(name, RETAP_PARAMS, { merge: true });
             } else {
-              navigation.navigate(name);
+              // Merging keeps the tab's parameters, so arriving is never mistaken for a re-tap.
+              navigation.navigate(name, undefined, { merge: true });
             }
           };
           return (

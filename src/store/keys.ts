@@ -1,4 +1,5 @@
 import type { Id } from './backendTypes';
+import { cleanList } from './cleanRecords';
 
 /**
  * Map keys are the text form of ids. Plain objects iterate canonical integer keys in
@@ -18,9 +19,32 @@ export class PayloadRejected extends Error {
   }
 }
 
-export function requireList<T>(actionType: string, value: unknown, what: string): T[] {
+/** The reply's usable elements, cleaned; a reply that is not a list is rejected as a whole. */
+export function requireList<T>(actionType: string, value: unknown, what: string, clean: (value: unknown) => T | undefined): T[] {
   if (!Array.isArray(value)) throw new PayloadRejected(actionType, `${what} is not a list`);
-  return value as T[];
+  return cleanList(value, clean);
+}
+
+/**
+ * The value stored under `key`, never one the map inherits: "constructor" or
+ * "toString" are ordinary ids.
+ */
+export function ownValue<V>(map: Readonly<Record<string, V>>, key: string): V | undefined {
+  return Object.hasOwn(map, key) ? map[key] : undefined;
+}
+
+/** Stores `value` under `key` as an own property, also for "__proto__". */
+export function putKey<V>(map: Record<string, V>, key: string, value: V): void {
+  Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+/** A copy of `map` with `key` set; the key keeps its place when it was there. */
+export function withKey<V>(map: Readonly<Record<string, V>>, key: string, value: V): Record<string, V> {
+  // Copied key by key: a spread may be compiled to assignments, which treat "__proto__" specially.
+  const next: Record<string, V> = {};
+  for (const [known, stored] of Object.entries(map)) putKey(next, known, stored);
+  putKey(next, key, value);
+  return next;
 }
 
 export function payloadRecord(action: { type: string; payload?: unknown }): Record<string, unknown> {
@@ -46,10 +70,10 @@ export function mergeByKey<V, R extends { id: Id }>(
   const next: Record<string, V> = {};
   for (const [key, previous] of Object.entries(map)) {
     const record = byKey.get(key);
-    if (record) next[key] = update(previous, record);
+    if (record) putKey(next, key, update(previous, record));
   }
   for (const [key, record] of byKey) {
-    if (!(key in next)) next[key] = create(record);
+    if (!Object.hasOwn(next, key)) putKey(next, key, create(record));
   }
   return next;
 }

@@ -1,42 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { persistReducer, persistStore, type PersistConfig, type Persistor, type Storage } from 'redux-persist';
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
+import { reportError } from '../platform/crashReports/reportError';
 import { deviceIdentity } from '../platform/deviceId/deviceIdentity';
 import { settings } from '../settings';
 import hashtagPicture from '../assets/img/Hashtag.png';
 import { createBackendApi } from './backendApi';
 import { reactNativeImageLoader } from './newsfeed/imageLoader';
 import { createNewsfeedService } from './newsfeed/NewsfeedService';
+import { createPersistence, withRestore, type KeyValueStorage, type Persistence } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
-import { usableSnapshot } from './snapshot';
 import type { AppAction } from './storeTypes';
 import type { AppDispatch, StoreServices } from './thunkTypes';
 
 export interface StoreOptions {
   /** Services not given are the app's own. */
   services?: Partial<StoreServices>;
-  storage?: Storage;
-  /** How long restoring may take before the store starts without the snapshot. */
+  storage?: KeyValueStorage;
+  /** How long the start waits for the snapshot before it goes on without it; 0: as long as it takes. */
   restoreTimeoutMs?: number;
 }
-
-/**
- * Saving the programme means serialising every stored entry, too slow to do on each
- * star tap; changes are gathered and written at most this often. The shell flushes
- * pending saves when the app goes to the background.
- */
-export const SAVE_THROTTLE_MS = 500;
-
-export const persistConfig = (storage: Storage, timeout?: number): PersistConfig<RootState> => ({
-  key: 'root',
-  storage,
-  blacklist: ['form', 'agendaFilters'],
-  timeout,
-  throttle: SAVE_THROTTLE_MS,
-  // The snapshot is checked slice by slice before it replaces anything.
-  migrate: (state) => Promise.resolve(usableSnapshot(state) as Parameters<NonNullable<PersistConfig<RootState>['migrate']>>[0]),
-});
 
 export function defaultServices(): StoreServices {
   return {
@@ -54,13 +37,16 @@ export function defaultServices(): StoreServices {
 /** Creates the store and starts restoring its snapshot under the key "root". */
 export function makeStore(options: StoreOptions = {}) {
   const services: StoreServices = { ...defaultServices(), ...options.services };
-  const reducer = persistReducer(
-    persistConfig(options.storage ?? AsyncStorage, options.restoreTimeoutMs),
-    rootReducer as (state: RootState | undefined, action: AppAction) => RootState,
-  );
-  const store = createStore(reducer, applyMiddleware(withExtraArgument(services)));
-  const persistor: Persistor = persistStore(store);
-  return { store: store as typeof store & { dispatch: AppDispatch }, persistor };
+  const reducer = withRestore(rootReducer as (state: RootState | undefined, action: AppAction) => RootState);
+  const store = createStore(reducer, applyMiddleware(withExtraArgument(services))) as Store<RootState, AppAction> & {
+    dispatch: AppDispatch;
+  };
+  const persistence: Persistence = createPersistence(store, {
+    storage: options.storage ?? AsyncStorage,
+    restoreTimeoutMs: options.restoreTimeoutMs,
+    reportError,
+  });
+  return { store, persistence };
 }
 
 export type AppStore = ReturnType<typeof makeStore>['store'];

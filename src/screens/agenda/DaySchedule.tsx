@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { agendaTexts } from '../../content/agenda';
 import { GetAgenda } from '../../store/actions/fetchActions';
 import { AddAgendaFavorite, RemoveAgendaFavorite } from '../../store/actions/plainActions';
+import { createTaskQueue } from '../../store/actions/taskQueue';
 import type { AgendaEntry } from '../../store/backendTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
@@ -13,6 +14,13 @@ import { filteredAgendaSelector } from './filteredAgendaSelector';
 import { useDrawWhenNearOrIdle } from './useDrawWhenNearOrIdle';
 
 const NO_ENTRIES: AgendaEntry[] = [];
+
+/**
+ * Every day's list asks for its programme when it is created; with many days the
+ * browser would refuse most of the requests at once, so a few go out at a time.
+ */
+export const DAY_LOADS_AT_ONCE = 4;
+const dayLoads = createTaskQueue(DAY_LOADS_AT_ONCE);
 const keyOfEntry = (entry: AgendaEntry) => String(entry.id);
 
 /**
@@ -34,7 +42,7 @@ export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day
   const getAgenda = useCallback(
     async (silent: boolean) => {
       if (silent) {
-        await dispatch(GetAgenda(day));
+        await dayLoads(() => dispatch(GetAgenda(day)));
         return;
       }
       setLoading(true);

@@ -44,7 +44,7 @@ export function ScheduleWrapper({ route }: TabScreenProps<'Agenda'>) {
           key={tab.name}
           name={tab.name}
           component={tab.day === undefined ? MySchedule : createComponentForDay(tab.day)}
-          options={{ tabBarLabel: tab.label, tabBarAccessibilityLabel: tab.name === FAVOURITES_ROUTE ? 'Meine Favoriten' : tab.name }}
+          options={{ title: tab.label, tabBarAccessibilityLabel: tab.name === FAVOURITES_ROUTE ? 'Meine Favoriten' : tab.name }}
         />
       )),
     [routes],

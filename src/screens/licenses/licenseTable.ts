@@ -34,6 +34,5 @@ export const licenseTable: readonly LicenseEntry[] = [
   {"id":30,"title":"react-redux","url":"https://github.com/reduxjs/react-redux/blob/HEAD/LICENSE.md"},
   {"id":31,"title":"redux","url":"https://github.com/reduxjs/redux/blob/HEAD/LICENSE.md"},
   {"id":32,"title":"redux-form","url":"https://github.com/redux-form/redux-form/blob/HEAD/LICENSE"},
-  {"id":33,"title":"redux-persist","url":"https://github.com/rt2zz/redux-persist/blob/HEAD/LICENSE"},
-  {"id":34,"title":"redux-thunk","url":"https://github.com/reduxjs/redux-thunk/blob/HEAD/LICENSE.md"},
+  {"id":33,"title":"redux-thunk","url":"https://github.com/reduxjs/redux-thunk/blob/HEAD/LICENSE.md"},
 ];

@@ -2,7 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../navigationTypes';
-import { GetAgendaDays, GetContentLists, GetLocations, MoreItems, SocialInfo, StartSession } from '../../store/actions/fetchActions';
+import { StartSession } from '../../store/actions/fetchActions';
+import { startupDataFetches } from '../../store/actions/startupFetches';
 import type { AppStore } from '../../store/makeStore';
 import type { AppThunk } from '../../store/thunkTypes';
 import { SplashView } from './SplashView';
@@ -12,11 +13,7 @@ type Props = StackScreenProps<RootStackParamList, 'SplashScreen'>;
 /** The start-up fetches, strictly one after another; none is retried or inspected. */
 export const startupSequence: ReadonlyArray<() => AppThunk<Promise<unknown>>> = [
   StartSession,
-  GetContentLists,
-  GetLocations,
-  GetAgendaDays,
-  SocialInfo,
-  MoreItems,
+  ...startupDataFetches,
 ];
 
 export function SplashScreen({ navigation }: Props) {

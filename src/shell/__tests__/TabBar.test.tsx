@@ -59,4 +59,14 @@ describe('tab bar', () => {
     expect(updates.Home).toEqual([undefined, { a: 'b' }, { a: 'b' }, { a: 'b' }]);
     expect(updates.More).toBeUndefined();
   });
+
+  test('after a re-tap, coming back to the tab is not another re-tap', () => {
+    const updates = renderTabs();
+    fireEvent.press(tab('Agenda'));
+    fireEvent.press(tab('Agenda'));
+    fireEvent.press(tab('Home'));
+    fireEvent.press(tab('Agenda'));
+    expect(selected()).toEqual(['Agenda']);
+    expect(updates.Agenda).toEqual([undefined, { a: 'b' }]);
+  });
 });

@@ -6,7 +6,7 @@ import { withExtraArgument } from 'redux-thunk';
 import { startServer, type RunningServer } from '../../../server/startServer';
 import type { DeviceIdentity } from '../../platform/deviceId/types';
 import { GetAgenda, GetAgendaDays, GetContent, GetLocations, MoreItems, SocialInfo, StartSession } from '../actions/fetchActions';
-import { createBackendApi, DEFAULT_TIMEOUT_MS, joinUrl } from '../backendApi';
+import { createBackendApi, DEFAULT_TIMEOUT_MS, joinUrl, type BackendApi } from '../backendApi';
 import { rootReducer, type RootState } from '../rootReducer';
 import type { AppAction } from '../storeTypes';
 import type { AppDispatch } from '../thunkTypes';
@@ -14,13 +14,13 @@ import type { AppDispatch } from '../thunkTypes';
 const device: DeviceIdentity = { os: 'android', getDeviceId: async () => 'test-device-1' };
 
 /** A store that records every action it sees, backed by the client under test. */
-function recordingStore(baseUrl: string, timeoutMs?: number) {
+function recordingStore(baseUrl: string, timeoutMs?: number, replace: Partial<BackendApi> = {}) {
   const seen: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     seen.push(action as AppAction);
     return next(action);
   };
-  const api = createBackendApi({ baseUrl, device, timeoutMs });
+  const api = { ...createBackendApi({ baseUrl, device, timeoutMs }), ...replace };
   const store = createStore(rootReducer, applyMiddleware(withExtraArgument({ api }), recorder));
   return {
     dispatch: store.dispatch as AppDispatch,
@@ -137,16 +137,12 @@ describe('failures', () => {
   });
 
   test('a reply the store rejects ends in FAILURE but still reports the reply', async () => {
-    const store = recordingStore(server.url);
-    // The locations endpoint answers with records, not the list of days a day list needs.
-    const api = createBackendApi({ baseUrl: server.url, device });
-    const brokenStore = createStore(
-      rootReducer,
-      applyMiddleware(withExtraArgument({ api: { ...api, getAgendaDays: async () => ({ status: 200, data: null as never }) } })),
-    );
-    const outcome = await (brokenStore.dispatch as AppDispatch)(GetAgendaDays());
-    expect(outcome.response).toEqual({ status: 200, data: null });
+    const store = recordingStore(server.url, undefined, { getAgendaDays: async () => ({ status: 200, data: '<html>Anmelden</html>' as never }) });
+    const outcome = await store.dispatch(GetAgendaDays());
+    expect(outcome.response).toEqual({ status: 200, data: '<html>Anmelden</html>' });
     expect(String(outcome.error)).toMatch(/rejected/);
-    expect(store.types()).toEqual([]);
+    expect(store.types()).toEqual(['GET_AGENDA_DAYS_INIT', 'GET_AGENDA_DAYS_SUCCESS', 'GET_AGENDA_DAYS_FAILURE']);
+    expect(store.seen[2].payload).toBe(outcome.error);
+    expect(store.getState().agendaDays).toEqual({});
   });
 });

@@ -1,6 +1,7 @@
 import { createStore, type Store } from 'redux';
 import * as types from '../actionTypes';
 import type { AgendaEntry } from '../backendTypes';
+import { MAX_LINE_LENGTH } from '../cleanRecords';
 import { rootReducer, type RootState } from '../rootReducer';
 import type { AppAction } from '../storeTypes';
 
@@ -237,6 +238,8 @@ describe('an unusable payload is rejected and no slice changes', () => {
     ['social entries not a list', { type: types.SOCIAL_INFO.SUCCESS, payload: 'x' }],
     ['More entries absent', { type: types.MORE_ITEMS.SUCCESS }],
     ['location agenda for an unknown location', { type: types.GET_LOCATION_AGENDA.SUCCESS, payload: { location: '9', agendaItems: [] } }],
+    ['locations answered with a web page', { type: types.GET_LOCATIONS.SUCCESS, payload: '<html>Anmelden</html>' }],
+    ['locations answered with a record', { type: types.GET_LOCATIONS.SUCCESS, payload: { id: 1 } }],
   ])('%s', (_name, action) => {
     const store = loadedState();
     const before = store.getState();
@@ -253,4 +256,82 @@ describe('an unusable payload is rejected and no slice changes', () => {
       expect(store.getState()).toBe(before);
     },
   );
+});
+
+describe('elements that would break a screen never reach the store', () => {
+  const hostile = [null, 5, 'text', [1], { title: 'ohne id' }, { id: { x: 1 } }];
+  const shown = (state: RootState) => ({
+    days: Object.values(state.agendaDays).map((header) => header.displayName),
+    items: Object.values(state.agenda.agenda).flatMap((stored) => stored.items.map((item) => [item.id, item.title, item.location ?? null])),
+    more: state.more.map((item) => [item.title, item.url]),
+    locations: state.agendaFilters.map((filter) => [filter.id, filter.displayName]),
+    lists: Object.values(state.contentLists).map((list) => [list.displayName, list.sort]),
+    content: Object.values(state.content).flatMap((list) => list.items.map((item) => [item.id, item.name, item.subtitle])),
+    social: state.socialInfo,
+    feed: state.newsfeed.map((post) => [post.fromName, post.message]),
+  });
+
+  test('bad elements are dropped and shown fields of the wrong type mended, slice by slice', () => {
+    const state = run(
+      { type: types.GET_AGENDA_DAYS.SUCCESS, payload: [...hostile, day(1, { de: 'Montag' } as never), day(2, 42 as never)] },
+      programme('1', [...hostile, entry(3, { title: { text: 'x' } as never, location: ['Halle'] as never }), entry(4, { location: null })] as AgendaEntry[]),
+      { type: types.MORE_ITEMS.SUCCESS, payload: [...hostile, { id: 9, title: { a: 1 }, url: { href: 'x' } }] },
+      { type: types.GET_LOCATIONS.SUCCESS, payload: [...hostile, { id: 1, displayName: 7, color: {}, description: null }] },
+      { type: types.GET_CONTENT_LISTS.SUCCESS, payload: [...hostile, { id: 5, displayName: null, sort: '1' }] },
+      { type: types.GET_CONTENT.SUCCESS, payload: { list: '5', contentItems: [...hostile, { id: 6, name: { first: 'A' }, subtitle: 3 }] } },
+      { type: types.SOCIAL_INFO.SUCCESS, payload: [...hostile, { facebookPageId: { id: 1 }, instagramHashtag: ['x'] }, { facebookPageId: 12, instagramHashtag: 'zuvo' }] },
+      { type: types.FETCH_NEWSFEED.SUCCESS, payload: [...hostile, { network: 'instagram', time: 1, fromName: null, message: {} }, { network: 'x', time: 2 }] },
+    );
+    expect(shown(state)).toEqual({
+      days: ['', '42'],
+      items: [
+        [3, '', null],
+        [4, 'Programmpunkt 4', null],
+      ],
+      // More entries need no id: a record without one still shows its title.
+      more: [
+        ['ohne id', undefined],
+        ['', undefined],
+        ['', undefined],
+      ],
+      locations: [[1, '7']],
+      lists: [['', 0]],
+      content: [[6, '', '3']],
+      social: { facebookPageId: '12', instagramHashtags: ['zuvo'] },
+      feed: [['', undefined]],
+    });
+  });
+
+  test.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('an id named %s is an ordinary key', (id) => {
+    const state = run(
+      { type: types.GET_AGENDA_DAYS.SUCCESS, payload: [day(id), day(1)] },
+      programme(id, [entry(7)]),
+      { type: types.GET_CONTENT_LISTS.SUCCESS, payload: [{ id, displayName: 'Liste', sort: 1 }] },
+      { type: types.GET_CONTENT.SUCCESS, payload: { list: id, contentItems: [{ id: 1, name: 'A', subtitle: '', picture: '' }] } },
+      // A list the store does not hold adds nothing, whatever its name.
+      { type: types.GET_CONTENT.SUCCESS, payload: { list: id === 'toString' ? 'valueOf' : 'toString', contentItems: [] } },
+    );
+    expect(Object.keys(state.agendaDays)).toEqual(['1', id]);
+    expect(Object.keys(state.agenda.agenda)).toEqual(['1', id]);
+    expect(Object.getPrototypeOf(state.agenda.agenda)).toBe(Object.prototype);
+    expect(Object.hasOwn(state.agenda.agenda, id) && state.agenda.agenda[id].items.map((item) => item.id)).toEqual([7]);
+    expect(Object.keys(state.content)).toEqual([id]);
+    expect(state.content[id].items).toHaveLength(1);
+  });
+});
+
+test('a name of thousands of characters is cut to one a row can show, never inside an emoji', () => {
+  const long = `Lobpreis ${'🎉مرحبا'.repeat(2000)}`;
+  const state = run(
+    { type: types.GET_AGENDA_DAYS.SUCCESS, payload: [day(1, long)] },
+    programme('1', [entry(3, { title: long, location: long })]),
+    { type: types.GET_LOCATIONS.SUCCESS, payload: [{ id: 1, displayName: long, color: '#fff', description: '' }] },
+  );
+  const title = state.agenda.agenda['1'].items[0].title;
+  expect(Array.from(title).length).toBeLessThanOrEqual(MAX_LINE_LENGTH);
+  expect(title.endsWith('…')).toBe(true);
+  expect(title).not.toMatch(/[\uD800-\uDBFF]…$/);
+  expect(state.agendaDays['1'].displayName).toBe(title);
+  // Cut the same way, an entry's place still matches its location in the filter.
+  expect(state.agendaFilters[0].displayName).toBe(state.agenda.agenda['1'].items[0].location);
 });

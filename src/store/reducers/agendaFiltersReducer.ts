@@ -1,14 +1,13 @@
 import { CLEAR_FILTERS, FILTER_AGENDA, GET_LOCATIONS } from '../actionTypes';
-import type { Id, Location } from '../backendTypes';
+import type { Id } from '../backendTypes';
 import { payloadRecord, sameId } from '../keys';
 import type { AppAction, FilterLocation } from '../storeTypes';
+import { locationsOfReply } from './locationsReducer';
 
 export function agendaFiltersReducer(state: FilterLocation[] = [], action: AppAction): FilterLocation[] {
   switch (action.type) {
     case GET_LOCATIONS.SUCCESS: {
-      // An absent body empties the filter instead of rejecting the reply.
-      const locations = Array.isArray(action.payload) ? (action.payload as Location[]) : [];
-      return locations.map((location) => ({ ...location, selected: true }));
+      return locationsOfReply(action.type, action.payload).map((location) => ({ ...location, selected: true }));
     }
     case FILTER_AGENDA: {
       const { stage, status } = payloadRecord(action);

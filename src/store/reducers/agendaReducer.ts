@@ -1,13 +1,14 @@
 import { ADD_AGENDA_FAVORITE, GET_AGENDA, GET_AGENDA_DAYS, REMOVE_AGENDA_FAVORITE } from '../actionTypes';
 import type { AgendaDay, AgendaEntry, Id } from '../backendTypes';
-import { keyOf, mergeByKey, payloadRecord, requireList, sameId } from '../keys';
+import { cleanAgendaDay, cleanAgendaEntry } from '../cleanRecords';
+import { keyOf, mergeByKey, ownValue, payloadRecord, putKey, requireList, sameId, withKey } from '../keys';
 import type { AgendaState, AppAction, StoredDay } from '../storeTypes';
 
 export const initialAgendaState: AgendaState = { agenda: {}, myAgenda: [] };
 
 function mapDays(agenda: Record<string, StoredDay>, change: (day: StoredDay) => StoredDay) {
   const next: Record<string, StoredDay> = {};
-  for (const [key, day] of Object.entries(agenda)) next[key] = change(day);
+  for (const [key, day] of Object.entries(agenda)) putKey(next, key, change(day));
   return next;
 }
 
@@ -31,7 +32,7 @@ function reuseIfSame(stored: AgendaEntry | undefined, fresh: AgendaEntry): Agend
 export function agendaReducer(state: AgendaState = initialAgendaState, action: AppAction): AgendaState {
   switch (action.type) {
     case GET_AGENDA_DAYS.SUCCESS: {
-      const days = requireList<AgendaDay>(action.type, action.payload, 'day list');
+      const days = requireList<AgendaDay>(action.type, action.payload, 'day list', cleanAgendaDay);
       const agenda = mergeByKey<StoredDay, AgendaDay>(
         state.agenda,
         days,
@@ -42,9 +43,9 @@ export function agendaReducer(state: AgendaState = initialAgendaState, action: A
     }
     case GET_AGENDA.SUCCESS: {
       const payload = payloadRecord(action);
-      const entries = requireList<AgendaEntry>(action.type, payload.agendaItems, 'day programme');
+      const entries = requireList<AgendaEntry>(action.type, payload.agendaItems, 'day programme', cleanAgendaEntry);
       const key = keyOf(payload.day as Id);
-      const day = state.agenda[key];
+      const day = ownValue(state.agenda, key);
       if (!day) return state;
       const favourites = new Set(state.myAgenda.map((favorite) => keyOf(favorite.id)));
       const items = entries.map((entry, index) =>
@@ -52,7 +53,7 @@ export function agendaReducer(state: AgendaState = initialAgendaState, action: A
       );
       // A reload that brings nothing new keeps the day as it was, so no list redraws.
       if (items.length === day.items.length && items.every((entry, index) => entry === day.items[index])) return state;
-      return { ...state, agenda: { ...state.agenda, [key]: { ...day, items } } };
+      return { ...state, agenda: withKey(state.agenda, key, { ...day, items }) };
     }
     case ADD_AGENDA_FAVORITE: {
       const id = action.payload as Id;

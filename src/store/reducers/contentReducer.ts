@@ -1,6 +1,7 @@
 import { GET_CONTENT, GET_CONTENT_LISTS } from '../actionTypes';
 import type { ContentItem, ContentList, Id } from '../backendTypes';
-import { keyOf, mergeByKey, payloadRecord, requireList } from '../keys';
+import { cleanContentItem, cleanContentList } from '../cleanRecords';
+import { keyOf, mergeByKey, ownValue, payloadRecord, requireList, withKey } from '../keys';
 import type { AppAction, StoredContentList } from '../storeTypes';
 
 export function contentReducer(
@@ -9,7 +10,7 @@ export function contentReducer(
 ): Record<string, StoredContentList> {
   switch (action.type) {
     case GET_CONTENT_LISTS.SUCCESS: {
-      const lists = requireList<ContentList>(action.type, action.payload, 'content-list list');
+      const lists = requireList<ContentList>(action.type, action.payload, 'content-list list', cleanContentList);
       return mergeByKey<StoredContentList, ContentList>(
         state,
         lists,
@@ -19,11 +20,11 @@ export function contentReducer(
     }
     case GET_CONTENT.SUCCESS: {
       const payload = payloadRecord(action);
-      const items = requireList<ContentItem>(action.type, payload.contentItems, 'content items');
+      const items = requireList<ContentItem>(action.type, payload.contentItems, 'content items', cleanContentItem);
       const key = keyOf(payload.list as Id);
-      const list = state[key];
+      const list = ownValue(state, key);
       if (!list) return state;
-      return { ...state, [key]: { ...list, items } };
+      return withKey(state, key, { ...list, items });
     }
     default:
       return state;

@@ -1,5 +1,6 @@
 import { SOCIAL_INFO } from '../actionTypes';
 import type { SocialInfoEntry } from '../backendTypes';
+import { isRecord } from '../cleanRecords';
 import { requireList } from '../keys';
 import type { AppAction, SocialInfoState } from '../storeTypes';
 
@@ -7,11 +8,13 @@ export const initialSocialInfo: SocialInfoState = { facebookPageId: '', instagra
 
 export function socialInfoReducer(state: SocialInfoState = initialSocialInfo, action: AppAction): SocialInfoState {
   if (action.type !== SOCIAL_INFO.SUCCESS) return state;
-  const entries = requireList<SocialInfoEntry | null>(action.type, action.payload, 'social entries');
+  const entries = requireList<SocialInfoEntry>(action.type, action.payload, 'social entries', (value) =>
+    isRecord(value) ? value : undefined,
+  );
   const next: SocialInfoState = { facebookPageId: '', instagramHashtags: [] };
   for (const entry of entries) {
-    if (!entry || typeof entry !== 'object') continue;
-    const pageId = entry.facebookPageId == null ? '' : String(entry.facebookPageId);
+    const { facebookPageId } = entry;
+    const pageId = typeof facebookPageId === 'string' || (typeof facebookPageId === 'number' && Number.isFinite(facebookPageId)) ? String(facebookPageId) : '';
     if (pageId !== '') next.facebookPageId = pageId;
     if (typeof entry.instagramHashtag === 'string' && entry.instagramHashtag !== '') {
       next.instagramHashtags.push(entry.instagramHashtag);

@@ -10,14 +10,14 @@ let flushSaves: () => Promise<unknown> = async () => undefined;
 afterEach(() => act(flushSaves));
 
 function renderInForm(children: ReactNode) {
-  const { store, persistor } = makeStore({ restoreTimeoutMs: 0 });
+  const { store, persistence } = makeStore({ restoreTimeoutMs: 0 });
   const Form = reduxForm({ form: 'anmeldung' })(() => <>{children}</>);
   render(
     <Provider store={store}>
       <Form />
     </Provider>,
   );
-  flushSaves = () => persistor.flush();
+  flushSaves = () => persistence.flush();
   return store;
 }
 

@@ -1,10 +1,31 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { Platform } from 'react-native';
+import { createElement } from 'react';
+import { Platform, Text, type TextStyle } from 'react-native';
 import { colors } from './colors';
 import { BebasNeue } from './fonts';
 import { scaledFontSize } from './scaledFontSize';
 
-/** The look of every row of top tabs: aqua indicator on white, labels in the display face. */
+const LABEL_SIZE = scaledFontSize(Platform.OS === 'ios' ? 16 : 17);
+const LABEL_LINES = 2;
+const LINE_HEIGHT = Math.round(LABEL_SIZE * 1.2);
+
+const labelStyle: TextStyle = {
+  fontFamily: BebasNeue,
+  fontWeight: '500',
+  fontSize: LABEL_SIZE,
+  lineHeight: LINE_HEIGHT,
+  textTransform: 'none',
+  textAlign: 'center',
+  // Also holds for a screen that hands in its label as a plain text.
+  maxHeight: LINE_HEIGHT * LABEL_LINES,
+  overflow: 'hidden',
+};
+
+/**
+ * The look of every row of top tabs: aqua indicator on white, labels in the display
+ * face. A label keeps to two lines and ends with an ellipsis, so a long name never
+ * covers the lists; screens give the label as the tab's `title`.
+ */
 export const topTabOptions: MaterialTopTabNavigationOptions = {
   lazy: false,
   tabBarScrollEnabled: true,
@@ -14,11 +35,8 @@ export const topTabOptions: MaterialTopTabNavigationOptions = {
   tabBarStyle: { backgroundColor: colors.ZUVO_WHITE },
   // A fixed width spares the bar measuring every label before it can draw.
   tabBarItemStyle: { width: 96, paddingHorizontal: 4 },
-  tabBarLabelStyle: {
-    fontFamily: BebasNeue,
-    fontWeight: '500',
-    fontSize: scaledFontSize(Platform.OS === 'ios' ? 16 : 17),
-    textTransform: 'none',
-  },
+  tabBarLabelStyle: labelStyle,
+  tabBarLabel: ({ color, children }) =>
+    createElement(Text, { style: [labelStyle, { color }], numberOfLines: LABEL_LINES, allowFontScaling: false }, children),
   tabBarAllowFontScaling: false,
 };

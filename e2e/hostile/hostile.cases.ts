@@ -1,0 +1,342 @@
+/**
+ * The app against a backend that misbehaves in every way we know of. Before each
+ * case the app is used against sane data (a user type chosen, two favourites
+ * starred); after it the page has thrown nothing, the tab bar still switches tabs,
+ * and once sane data is back the user type and the favourites are still there.
+ */
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { CASE_HEADER, MANY_DAYS, type Mode } from './hostileBackend';
+
+const backend = process.env.E2E_BACKEND_URL ?? '';
+const TABS = ['Home', 'Content', 'Agenda', 'Map', 'More'];
+const FAVOURITES = [204, 209];
+/** Six start-up requests that each run into the 3000 ms time-out, and some room. */
+const SLOWEST_START_MS = 30_000;
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const favouritesList = (page: Page) => page.getByTestId('my-schedule');
+
+interface Harness {
+  page: Page;
+  id: string;
+  errors: string[];
+  offline: boolean;
+  setMode(mode: Mode): Promise<void>;
+}
+
+async function harness(page: Page, info: TestInfo): Promise<Harness> {
+  const id = info.testId;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    const reports: unknown[] = [];
+    (window as unknown as { __crashReports: unknown[] }).__crashReports = reports;
+    window.addEventListener('zuvo:crash-report', (event) => reports.push((event as CustomEvent).detail));
+  });
+  const h: Harness = {
+    page,
+    id,
+    errors,
+    offline: false,
+    setMode: async (mode) => {
+      await fetch(`${backend}__mode?case=${encodeURIComponent(id)}&mode=${mode}`);
+    },
+  };
+  // The case travels below the page's own networking, so the app sends nothing unusual.
+  await page.route(`${backend}**`, (route) =>
+    h.offline ? route.abort('internetdisconnected') : route.continue({ headers: { ...route.request().headers(), [CASE_HEADER]: id } }),
+  );
+  return h;
+}
+
+/** The persisted snapshot, slice by slice. */
+async function snapshot(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const slices = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    const parsed: Record<string, unknown> = {};
+    for (const [slice, json] of Object.entries(slices)) {
+      try {
+        parsed[slice] = JSON.parse(json);
+      } catch {
+        parsed[slice] = '(unreadable)';
+      }
+    }
+    return parsed;
+  });
+}
+
+const savedFavourites = async (page: Page) =>
+  ((await snapshot(page)).agenda as { myAgenda?: { id: unknown }[] } | undefined)?.myAgenda?.map((entry) => entry.id) ?? [];
+
+async function useSanely(h: Harness) {
+  const { page } = h;
+  await h.setMode('sane');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Ich bin Teilnehmer/in' }).click();
+  await tab(page, 'Agenda').click();
+  await page.getByRole('tab', { name: 'Mi 30.12.', exact: true }).click();
+  for (const id of FAVOURITES) await page.getByTestId('day-2').getByTestId(`agenda-entry-${id}`).getByRole('button', { name: 'Favorit' }).click();
+  await expect.poll(() => savedFavourites(page)).toEqual(FAVOURITES);
+  await tab(page, 'Home').click();
+}
+
+async function tabsSwitch(page: Page) {
+  for (const name of [...TABS.slice(1), 'Home']) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  }
+}
+
+async function whatShows(page: Page) {
+  await tab(page, 'Agenda').click();
+  const dayTabs = (await page.getByRole('tab').count()) - TABS.length;
+  await tab(page, 'More').click();
+  const moreRows = await page.getByRole('button').count();
+  await tab(page, 'Home').click();
+  const reports = await page.evaluate(() => (window as unknown as { __crashReports: { where: string }[] }).__crashReports.map((r) => r.where.split('\n')[0]));
+  return { topTabs: dayTabs, buttonsOnMore: moreRows, crashReports: reports };
+}
+
+async function backToSane(h: Harness) {
+  const { page } = h;
+  h.offline = false;
+  await h.setMode('sane');
+  await page.reload();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: SLOWEST_START_MS });
+  await expect(page.getByText('Herzlich willkommen!')).toHaveCount(0);
+  await tab(page, 'Agenda').click();
+  // Rows a misbehaving reply left behind give way once the days have loaded again.
+  for (const id of FAVOURITES) await expect(favouritesList(page).getByTestId(`agenda-entry-${id}`)).toHaveCount(1, { timeout: 15_000 });
+  for (const id of FAVOURITES) await expect(favouritesList(page).getByTestId(`agenda-entry-${id}`)).toBeVisible();
+  const saved = await snapshot(page);
+  expect(saved.userType).toBe('attendee');
+  expect(await savedFavourites(page)).toEqual(FAVOURITES);
+  expect(h.errors).toEqual([]);
+}
+
+/** Reloads against the misbehaving backend and waits for the tabs. */
+async function startWith(h: Harness, mode: Mode) {
+  await h.setMode(mode);
+  const started = Date.now();
+  await h.page.reload();
+  await expect(tab(h.page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: SLOWEST_START_MS });
+  return Date.now() - started;
+}
+
+function note(name: string, seen: unknown) {
+  console.log(`[hostile] ${name}: ${JSON.stringify(seen)}`);
+}
+
+const plainCases: Array<[string, Mode]> = [
+  ['malformed JSON', 'malformed-json'],
+  ['an HTML page with status 200', 'html-200'],
+  ['wrong types in every field and list element', 'wrong-types'],
+  ['null in every field and list element', 'nulls'],
+  ['objects in every field and list element', 'objects'],
+  ['500 for everything', 'status-500'],
+  ['404 for everything', 'status-404'],
+  ['replies slower than the time-out', 'slow'],
+  ['a connection that never answers', 'hang'],
+];
+
+for (const [name, mode] of plainCases) {
+  test(name, async ({ page }, info) => {
+    const h = await harness(page, info);
+    await useSanely(h);
+    const startMs = await startWith(h, mode);
+    await tabsSwitch(page);
+    note(name, { tabsAfterMs: startMs, ...(await whatShows(page)), pageErrors: h.errors });
+    expect(h.errors).toEqual([]);
+    expect(await savedFavourites(page)).toEqual(FAVOURITES);
+    await backToSane(h);
+  });
+}
+
+test('10,000-character names with emoji and right-to-left text', async ({ page }, info) => {
+  const h = await harness(page, info);
+  await useSanely(h);
+  const tabsAfterMs = await startWith(h, 'long-texts');
+  const agendaStarted = Date.now();
+  await tab(page, 'Agenda').click();
+  const dayTab = page.getByRole('tab', { name: /^Mi 30\.12\. Lobpreis/ });
+  const box = await dayTab.boundingBox();
+  const agendaMs = Date.now() - agendaStarted;
+  // Two lines of label at most; the lists below stay reachable.
+  expect(box?.height ?? 0).toBeLessThan(90);
+  const dayStarted = Date.now();
+  await dayTab.click();
+  await expect(page.getByTestId('day-2').getByTestId('agenda-entry-204')).toBeVisible();
+  const dayMs = Date.now() - dayStarted;
+  const switchStarted = Date.now();
+  await tabsSwitch(page);
+  const switchMs = Date.now() - switchStarted;
+  note('long texts', { tabsAfterMs, agendaMs, dayMs, switchAllTabsMs: switchMs, dayTabHeight: box?.height, ...(await whatShows(page)), pageErrors: h.errors });
+  await backToSane(h);
+});
+
+test('javascript: links in More entries do nothing', async ({ page, context }, info) => {
+  const h = await harness(page, info);
+  await useSanely(h);
+  await startWith(h, 'javascript-links');
+  let opened = 0;
+  context.on('page', () => (opened += 1));
+  await tab(page, 'More').click();
+  await page.getByText('Böser Link', { exact: true }).click();
+  await page.getByText('Böser Link 2', { exact: true }).click();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as unknown as { __hostileLinkRan?: number }).__hostileLinkRan)).toBeUndefined();
+  expect(opened).toBe(0);
+  await tabsSwitch(page);
+  note('javascript: links', { pagesOpened: opened, ...(await whatShows(page)) });
+  await backToSane(h);
+});
+
+test('a damaged snapshot, with a backend that cannot repair it', async ({ page }, info) => {
+  const h = await harness(page, info);
+  await useSanely(h);
+  await page.evaluate(() => {
+    const slices = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    const agenda = JSON.parse(slices.agenda) as { agenda: Record<string, unknown>; myAgenda: unknown[] };
+    agenda.myAgenda.push(null, 'x', { title: 'ohne id' });
+    agenda.agenda['1'] = null;
+    agenda.agenda['3'] = { displayName: { de: 'Objekt' }, items: 'kaputt' };
+    agenda.agenda['2'] = { ...(agenda.agenda['2'] as object), displayName: ['Liste'] };
+    slices.agenda = JSON.stringify(agenda);
+    slices.more = JSON.stringify([null, 5, { id: 3, title: { text: 'Objekt' } }]);
+    slices.newsfeed = '{kaputt';
+    slices.agendaDays = JSON.stringify({ 2: { displayName: { x: 1 } }, 3: null });
+    window.localStorage.setItem('persist:root', JSON.stringify(slices));
+  });
+  await startWith(h, 'status-500');
+  await tabsSwitch(page);
+  await tab(page, 'Agenda').click();
+  for (const id of FAVOURITES) await expect(favouritesList(page).getByTestId(`agenda-entry-${id}`)).toBeVisible();
+  note('damaged snapshot', { ...(await whatShows(page)), pageErrors: h.errors });
+  expect(h.errors).toEqual([]);
+  await backToSane(h);
+});
+
+test('a start without network recovers when the browser is back online', async ({ page }, info) => {
+  const h = await harness(page, info);
+  await useSanely(h);
+  await page.clock.install();
+  h.offline = true;
+  await page.reload();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: SLOWEST_START_MS });
+  await tabsSwitch(page);
+  h.offline = false;
+  const requests = async () => (await (await fetch(`${backend}__requests?case=${encodeURIComponent(h.id)}`)).json()) as string[];
+  const before = (await requests()).length;
+  // Within the first minute an online event does nothing; after it, the lists load again in start order.
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await page.waitForTimeout(300);
+  expect((await requests()).length).toBe(before);
+  await page.clock.fastForward('01:05');
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await expect
+    .poll(async () => (await requests()).slice(before).filter((path) => !path.startsWith('/agenda/days/')))
+    .toEqual(['/content/lists', '/agenda/locations', '/agenda/days', '/social/info', '/more/items']);
+  note('start without network, then online', { requestsAfterOnline: (await requests()).slice(before).length, pageErrors: h.errors });
+  await backToSane(h);
+});
+
+/** Reload to the tab bar, to the Agenda's "★" tab, and back to Home: what a person waits for. */
+async function timeToUsableTabs(h: Harness, mode: Mode) {
+  const { page } = h;
+  const started = Date.now();
+  await h.setMode(mode);
+  await page.reload();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: SLOWEST_START_MS });
+  const tabBar = Date.now() - started;
+  const agendaStarted = Date.now();
+  await tab(page, 'Agenda').click();
+  await expect(page.getByRole('tab', { name: 'Meine Favoriten' })).toHaveAttribute('aria-selected', 'true', { timeout: 60_000 });
+  const agenda = Date.now() - agendaStarted;
+  const switchStarted = Date.now();
+  await tab(page, 'Home').click();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  return { tabBarMs: tabBar, agendaOpenMs: agenda, switchBackMs: Date.now() - switchStarted, totalMs: Date.now() - started };
+}
+
+test('20,000 entries in one day', async ({ page }, info) => {
+  const h = await harness(page, info);
+  await useSanely(h);
+  const floor = await timeToUsableTabs(h, 'sane');
+  const huge = await timeToUsableTabs(h, 'huge-day');
+  await tab(page, 'Agenda').click();
+  const opened = Date.now();
+  await page.getByRole('tab', { name: 'Mi 30.12.', exact: true }).click();
+  await expect(page.getByTestId('day-2').getByTestId('agenda-entry-204')).toBeVisible({ timeout: 60_000 });
+  const dayMs = Date.now() - opened;
+  await tabsSwitch(page);
+  note('20,000 entries in one day', { sane: floor, huge, dayListMs: dayMs, ...(await whatShows(page)) });
+  expect(h.errors).toEqual([]);
+  await backToSane(h);
+});
+
+test('2,000 programme days', async ({ page }, info) => {
+  const h = await harness(page, info);
+  await useSanely(h);
+  const floor = await timeToUsableTabs(h, 'sane');
+  const many = await timeToUsableTabs(h, 'many-days');
+  // Every day's list was created with the tab set; each must get its programme.
+  const started = Date.now();
+  await tab(page, 'Agenda').click();
+  const loadedDays = async () => {
+    const agenda = ((await snapshot(page)).agenda as { agenda: Record<string, { items: unknown[] }> }).agenda;
+    return Object.entries(agenda).filter(([key, day]) => Number(key) > 0 && day.items.length > 0).length;
+  };
+  await expect.poll(loadedDays, { timeout: 90_000, intervals: [1000] }).toBe(MANY_DAYS - 1);
+  const allLoadedMs = Date.now() - started;
+  await tabsSwitch(page);
+  note('2,000 days', { sane: floor, many, allDaysLoadedMs: allLoadedMs, ...(await whatShows(page)) });
+  expect(h.errors).toEqual([]);
+  await backToSane(h);
+});
+
+test('a programme too big for the browser storage', async ({ page }, info) => {
+  const h = await harness(page, info);
+  await useSanely(h);
+  await startWith(h, 'storage-filling');
+  await tab(page, 'Agenda').click();
+  await page.getByRole('tab', { name: 'Mi 30.12.', exact: true }).click();
+  // The day has loaded; its snapshot no longer fits, yet a new star must still be stored.
+  await page.getByTestId('day-2').getByTestId('agenda-entry-203').getByRole('button', { name: 'Favorit' }).click({ timeout: 60_000 });
+  await expect.poll(() => savedFavourites(page), { timeout: 15_000 }).toEqual([...FAVOURITES, 203]);
+  const reports = await page.evaluate(() => (window as unknown as { __crashReports: { where: string; message: string }[] }).__crashReports);
+  expect(reports.some((report) => report.where === 'snapshot' && /quota/i.test(report.message))).toBe(true);
+  const saved = await snapshot(page);
+  await tabsSwitch(page);
+  note('storage too small', {
+    crashReports: reports.map((report) => `${report.where}: ${report.message.slice(0, 60)}`),
+    savedDayItems: Object.values((saved.agenda as { agenda: Record<string, { items: unknown[] }> }).agenda).map((day) => day.items.length),
+    pageErrors: h.errors,
+  });
+  expect(h.errors).toEqual([]);
+  // The extra star goes again, so the sane check finds the two favourites of the start.
+  await tab(page, 'Agenda').click();
+  await page.getByTestId('day-2').getByTestId('agenda-entry-203').getByRole('button', { name: 'Favorit' }).click();
+  await expect.poll(() => savedFavourites(page), { timeout: 15_000 }).toEqual(FAVOURITES);
+  await backToSane(h);
+});
+
+test('the save window: a choice and a star are in storage within about a second', async ({ page }, info) => {
+  const h = await harness(page, info);
+  await h.setMode('sane');
+  await page.goto('/');
+  const inStorage = async (check: () => Promise<boolean>) => {
+    const started = Date.now();
+    await expect.poll(check, { intervals: [20], timeout: 5_000 }).toBe(true);
+    return Date.now() - started;
+  };
+  await page.getByRole('button', { name: 'Ich bin Teilnehmer/in' }).click();
+  const choiceMs = await inStorage(async () => (await snapshot(page)).userType === 'attendee');
+  await tab(page, 'Agenda').click();
+  await page.getByRole('tab', { name: 'Mi 30.12.', exact: true }).click();
+  await page.getByTestId('day-2').getByTestId('agenda-entry-204').getByRole('button', { name: 'Favorit' }).click();
+  const starMs = await inStorage(async () => (await savedFavourites(page)).includes(204));
+  note('save window', { userTypeStoredAfterMs: choiceMs, starStoredAfterMs: starMs });
+  // Generous on purpose: the figure is printed; the bound only catches writes left for seconds.
+  expect(choiceMs).toBeLessThan(3_000);
+  expect(starMs).toBeLessThan(3_000);
+});

@@ -1,0 +1,4 @@
+export const errorTexts = {
+  notice: 'Hier ist leider etwas schiefgelaufen. Bitte versuche es noch einmal.',
+  retry: 'Erneut versuchen',
+} as const;

@@ -1,0 +1,49 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import * as Sentry from '@sentry/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { errorTexts } from '../../content/errors';
+import { rootReducer } from '../../store/rootReducer';
+import { MainNavigator } from '../MainNavigator';
+
+const failing = { more: true };
+jest.mock('../../screens/more/MoreScreen', () => ({
+  MoreScreen: () => {
+    if (failing.more) throw new Error('More kaputt');
+    const { Text: Label } = require('react-native');
+    return <Label>More heil</Label>;
+  },
+}));
+
+const Stack = createStackNavigator();
+
+test('a tab that fails to draw shows a notice with a retry, reports, and leaves the other tabs usable', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <Provider store={createStore(rootReducer)}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MainNavigator" component={MainNavigator as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+  expect(screen.getByText(errorTexts.notice)).toBeTruthy();
+  expect(Sentry.captureException).toHaveBeenCalledWith(
+    expect.objectContaining({ message: 'More kaputt' }),
+    expect.objectContaining({ tags: { where: expect.stringMatching(/^tab More/) } }),
+  );
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Agenda' }));
+  expect(screen.getByRole('tab', { name: 'Agenda' }).props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('tab', { name: 'Meine Favoriten' })).toBeTruthy();
+
+  failing.more = false;
+  fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+  fireEvent.press(screen.getByRole('button', { name: errorTexts.retry }));
+  expect(screen.getByText('More heil')).toBeTruthy();
+  expect(screen.queryByText(errorTexts.notice)).toBeNull();
+});
