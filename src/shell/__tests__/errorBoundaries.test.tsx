@@ -3,8 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as Sentry from '@sentry/react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
 import { errorTexts } from '../../content/errors';
+import type { BackendApi } from '../../store/backendApi';
+import type { NewsfeedService } from '../../store/newsfeed/NewsfeedService';
 import { rootReducer } from '../../store/rootReducer';
 import { MainNavigator } from '../MainNavigator';
 
@@ -18,11 +21,17 @@ jest.mock('../../screens/more/MoreScreen', () => ({
 }));
 
 const Stack = createStackNavigator();
+// The feed and the programme stay loading: this test is about drawing, not data.
+const pending = () => new Promise<never>(() => undefined);
+const services = {
+  api: new Proxy({}, { get: () => pending }) as BackendApi,
+  newsfeed: { fetchPosts: pending } as unknown as NewsfeedService,
+};
 
 test('a tab that fails to draw shows a notice with a retry, reports, and leaves the other tabs usable', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(
-    <Provider store={createStore(rootReducer)}>
+    <Provider store={createStore(rootReducer, applyMiddleware(withExtraArgument(services)))}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MainNavigator" component={MainNavigator as never} />

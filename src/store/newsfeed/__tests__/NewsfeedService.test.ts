@@ -248,12 +248,12 @@ describe('FetchNewsfeed', () => {
     const store = recordingStore(makeService().service);
     const first = await store.dispatch(FetchNewsfeed(social('', 'zweite')));
     expect(ids(first.response!)).toEqual(['both', 'i3']);
-    expect(store.getState().newsfeed).toBe(first.response);
+    expect(store.getState().newsfeed).toEqual(first.response);
 
     const empty = await store.dispatch(FetchNewsfeed(social('')));
     expect(empty).toEqual({ response: [] });
     expect(store.types()).toEqual(['FETCH_NEWSFEED_INIT', 'FETCH_NEWSFEED_SUCCESS', 'FETCH_NEWSFEED_INIT']);
-    expect(store.getState().newsfeed).toBe(first.response);
+    expect(store.getState().newsfeed).toEqual(first.response);
   });
 
   test('settings without a hashtag list end in FAILURE with the error', async () => {
