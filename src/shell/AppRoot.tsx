@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SplashView } from '../screens/splash/SplashView';
 import { makeStore, type StoreOptions } from '../store/makeStore';
-import { fontResources } from '../uikit';
+import { fontResources, PhoneColumn } from '../uikit';
 import { App } from './App';
 
 /** The registered root: the store, the gate that waits for its snapshot and the fonts, then the app. */
@@ -27,11 +27,13 @@ export function AppRoot({ storeOptions }: { storeOptions?: StoreOptions }) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate loading={<SplashView />} persistor={persistor}>
-            {fontsReady ? <App /> : <SplashView />}
-          </PersistGate>
-        </Provider>
+        <PhoneColumn>
+          <Provider store={store}>
+            <PersistGate loading={<SplashView />} persistor={persistor}>
+              {fontsReady ? <App /> : <SplashView />}
+            </PersistGate>
+          </Provider>
+        </PhoneColumn>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -19,7 +19,7 @@ export const NoListItems = memo(function NoListItems({ title, refreshing = false
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
-      <Image source={emptyList} resizeMode="contain" style={styles.picture} />
+      <Image source={emptyList} resizeMode="contain" style={styles.picture} aria-hidden />
       <Text style={styles.title}>{title}</Text>
     </ScrollView>
   );

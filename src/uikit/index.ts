@@ -27,3 +27,13 @@ export { scaledFontSize } from './theme/scaledFontSize';
 export { topTabOptions } from './theme/topTabOptions';
 export { textStyles } from './theme/textStyles';
 export { dayjs } from './dateLocale';
+
+// Wide windows: the app draws in a phone-width column; sizes derive from the column.
+export { PhoneColumn } from './layout/PhoneColumn';
+export { useColumnDimensions } from './layout/useColumnDimensions';
+export { COLUMN_WIDTH, PHONE_MAX_WIDTH, columnWidth } from './theme/column';
+
+// The logo every tab's header shows, in one size; top-tab labels read once.
+export { HeaderLogo, LOGO_SIZE } from './HeaderLogo';
+export type { HeaderLogoProps } from './HeaderLogo';
+export { topTabLabel } from './TopTabLabel';

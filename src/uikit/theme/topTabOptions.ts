@@ -1,8 +1,16 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { Platform } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
+import { topTabLabel } from '../TopTabLabel';
 import { colors } from './colors';
 import { BebasNeue } from './fonts';
 import { scaledFontSize } from './scaledFontSize';
+
+const labelStyle: TextStyle = {
+  fontFamily: BebasNeue,
+  fontWeight: '500',
+  fontSize: scaledFontSize(Platform.OS === 'ios' ? 16 : 17),
+  textTransform: 'none',
+};
 
 /** The look of every row of top tabs: aqua indicator on white, labels in the display face. */
 export const topTabOptions: MaterialTopTabNavigationOptions = {
@@ -14,11 +22,8 @@ export const topTabOptions: MaterialTopTabNavigationOptions = {
   tabBarStyle: { backgroundColor: colors.ZUVO_WHITE },
   // A fixed width spares the bar measuring every label before it can draw.
   tabBarItemStyle: { width: 96, paddingHorizontal: 4 },
-  tabBarLabelStyle: {
-    fontFamily: BebasNeue,
-    fontWeight: '500',
-    fontSize: scaledFontSize(Platform.OS === 'ios' ? 16 : 17),
-    textTransform: 'none',
-  },
+  tabBarLabelStyle: labelStyle,
+  // Screens name a tab's label by its `title`.
+  tabBarLabel: topTabLabel(labelStyle, false),
   tabBarAllowFontScaling: false,
 };

@@ -74,7 +74,7 @@ function renderApp(userType: 'attendee' | 'staff') {
 
 // Pages beside the shown one are drawn a moment later, then their loads answer.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const agendaTab = () => screen.getByRole('tab', { name: 'Agenda' });
+const agendaTab = () => screen.getByRole('tab', { name: 'Programm' });
 const topTab = (name: string) => screen.getByRole('tab', { name });
 const dayNames: Record<number, string> = { 0: 'Aufbau', 1: 'Di 29.12.', 2: 'Mi 30.12.' };
 /** Shows a day's tab and queries inside its list. */
@@ -163,7 +163,7 @@ describe('location filter screen', () => {
       return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) && undefined };
     });
     const { store } = renderApp('staff');
-    fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Mehr' }));
     // The filter opens from a More entry; here the stack is driven directly.
     fireEvent.press(agendaTab());
     await settle();
@@ -190,7 +190,7 @@ describe('location filter screen', () => {
 
 describe('agenda row', () => {
   test.each([
-    ['an ordinary entry reacts on its star only', entry(1), ['Favorit']],
+    ['an ordinary entry reacts on its star only', entry(1), ['Favorit: Punkt 1']],
     ['a meeting reacts on the whole row and has no star', entry(2, { type: 'meeting' }), ['Punkt 2']],
     ['an entry with a day label has no star', entry(3, { day: 'Sa' }), []],
     ['a meeting with a day label still reacts', entry(4, { type: 'meeting', day: 'Sa' }), ['Punkt 4']],
