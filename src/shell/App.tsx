@@ -1,10 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions, useNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { tabBarLabels } from '../content/tabBar';
+import { startPath } from '../platform/browserHistory/startPath';
 import { initCrashReports } from '../platform/crashReports/initCrashReports';
+import { keepHiddenOutOfFocus } from '../platform/focus/keepHiddenOutOfFocus';
+import { onEscapeKey } from '../platform/keyboard/onEscapeKey';
 import { initPush } from '../platform/push/initPush';
 import type { PushHandlers } from '../platform/push/types';
+import type { RootStackParamList } from '../screens/navigationTypes';
 import { settings } from '../settings';
+import { createLinking, tabOfPath } from './linking';
 import { RootStack } from './RootStack';
+import { rootScreens } from './rootScreens';
+import { tabScreens } from './tabScreens';
 
 /** The app takes notifications as they come: the system shows them, the app adds nothing. */
 const pushHandlers: PushHandlers = {
@@ -13,17 +21,48 @@ const pushHandlers: PushHandlers = {
   onIds: () => undefined,
 };
 
+const linking = createLinking(
+  rootScreens.map(({ name }) => name),
+  tabScreens.map(({ name }) => name),
+  startPath,
+);
+/** Every start runs the start-up first, whatever the address; the tab it names opens after it. */
+const START_STATE: InitialState = { routes: [{ name: 'SplashScreen' }] };
+const startTab = tabOfPath(linking, startPath);
+
+const APP_NAME = 'ZUVO Festival';
+const documentTitle = {
+  formatter: (_options: unknown, route: { name: string } | undefined) => {
+    const label = route && (tabBarLabels as Record<string, string | undefined>)[route.name];
+    return label ? `${label} · ${APP_NAME}` : APP_NAME;
+  },
+};
+
 /** Sets up push and crash reports once, after the store is restored, then shows the root stack. */
 export function App() {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+
   useEffect(() => {
     const removePushHandlers = initPush(settings.oneSignalAppId, pushHandlers);
     initCrashReports({ dsn: settings.sentryDsn, release: settings.release });
     return removePushHandlers;
   }, []);
 
+  useEffect(() => keepHiddenOutOfFocus(), []);
+
+  // Escape closes the page on top, as its header's back does; the tabs below stay.
+  useEffect(
+    () =>
+      onEscapeKey(() => {
+        const state = navigation.isReady() ? navigation.getRootState() : undefined;
+        if (state && state.routes.length > 1) navigation.dispatch({ ...StackActions.pop(), target: state.key });
+      }),
+    [navigation],
+  );
+
   return (
-    <NavigationContainer>
-      <RootStack />
+    <NavigationContainer ref={navigation} linking={linking} initialState={START_STATE} documentTitle={documentTitle}>
+      <RootStack startTab={startTab} />
     </NavigationContainer>
   );
 }

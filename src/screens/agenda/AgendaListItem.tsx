@@ -59,7 +59,8 @@ export const AgendaListItem = memo(function AgendaListItem(props: AgendaListItem
 
   if (!meeting) return content;
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    // Named by what it shows: title, place, time and speaker.
+    <TouchableOpacity onPress={onPress} accessibilityRole="button">
       {content}
     </TouchableOpacity>
   );

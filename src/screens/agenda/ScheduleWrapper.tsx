@@ -43,7 +43,7 @@ export function ScheduleWrapper({ route }: TabScreenProps<'Agenda'>) {
           key={tab.name}
           name={tab.name}
           component={tab.day === undefined ? MySchedule : createComponentForDay(tab.day)}
-          options={{ title: tab.label, tabBarAccessibilityLabel: tab.name === FAVOURITES_ROUTE ? agendaTexts.favouritesTabLabel : tab.name }}
+          options={{ title: tab.label, tabBarAccessibilityLabel: tab.name === FAVOURITES_ROUTE ? agendaTexts.favouritesTabLabel : tab.label }}
         />
       )),
     [routes],

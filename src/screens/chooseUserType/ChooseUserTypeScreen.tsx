@@ -47,7 +47,8 @@ function ChoiceButton({ label, onPress }: { label: string; onPress: () => void }
       accessibilityRole="button"
       accessibilityLabel={`${texts.prefix} ${label}`}
     >
-      <Text style={styles.prefix}>{texts.prefix}</Text>
+      {/* The space keeps the shown words and the button's name the same text. */}
+      <Text style={styles.prefix}>{`${texts.prefix} `}</Text>
       <Text style={styles.choice}>{label}</Text>
     </TouchableOpacity>
   );

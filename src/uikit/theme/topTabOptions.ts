@@ -24,6 +24,6 @@ export const topTabOptions: MaterialTopTabNavigationOptions = {
   tabBarItemStyle: { width: 96, paddingHorizontal: 4 },
   tabBarLabelStyle: labelStyle,
   // Screens name a tab's label by its `title`.
-  tabBarLabel: topTabLabel(labelStyle, false),
+  tabBarLabel: topTabLabel(labelStyle, false, colors.ZUVO_BLUE),
   tabBarAllowFontScaling: false,
 };
