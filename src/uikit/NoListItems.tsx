@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
-import { RefreshControl } from '../platform/pullToRefresh/RefreshControl';
+import { RefreshControl } from './RefreshControl';
 import emptyList from '../assets/img/EmptyList.png';
 import { colors } from './theme/colors';
 import { Titillium } from './theme/fonts';

@@ -18,7 +18,7 @@ export { ListItemSkeleton } from './ListItemSkeleton';
 export { SimpleListItem } from './SimpleListItem';
 export { SectionHeader } from './SectionHeader';
 
-export { RefreshControl } from '../platform/pullToRefresh/RefreshControl';
+export { RefreshControl } from './RefreshControl';
 export { colors, HAIRLINE } from './theme/colors';
 export type { ColorName } from './theme/colors';
 export { BebasNeue, SanFranciscoDisplay, Titillium, fontResources } from './theme/fonts';
