@@ -24,6 +24,7 @@ const pushHandlers: PushHandlers = {
 const linking = createLinking(
   rootScreens.map(({ name }) => name),
   tabScreens.map(({ name }) => name),
+  tabBarLabels,
   startPath,
 );
 /** Every start runs the start-up first, whatever the address; the tab it names opens after it. */

@@ -46,13 +46,15 @@ const focusedRootRoute = (state: AnyState) => state.routes[state.index ?? state.
 
 /**
  * Browser history for the root stack and the tabs, with an address for every route
- * the two tables list: the tabs under "/" (Home at "/" itself), every other route at
- * its own path. The splash keeps the address the page was opened with, so a reload
- * during the start-up loses nothing.
+ * the two tables list: the first tab at "/", the others under the names users know
+ * them by ("/programm"; the backend's paths such as "/agenda/..." stay clear), every
+ * other route at its own path. The splash keeps the address the page was opened
+ * with, so a reload during the start-up loses nothing.
  */
 export function createLinking(
   rootNames: readonly RootRouteName[],
   tabNames: ReadonlyArray<keyof TabParamList>,
+  tabLabels: Readonly<Record<keyof TabParamList, string>>,
   startPath: string | undefined,
 ): LinkingOptions<RootStackParamList> {
   const tabs = new Set<string>(tabNames);
@@ -61,7 +63,7 @@ export function createLinking(
     if (name === 'MainNavigator') {
       screens[name] = {
         path: '',
-        screens: Object.fromEntries(tabNames.map((tab, index) => [tab, index === 0 ? '' : pathOfRoute(tab)])),
+        screens: Object.fromEntries(tabNames.map((tab, index) => [tab, index === 0 ? '' : pathOfRoute(tabLabels[tab])])),
       };
     } else {
       screens[name] = pathOfRoute(name);
