@@ -15,6 +15,8 @@ export interface StoreOptions {
   storage?: Storage;
   /** How long restoring may take before the store starts without the snapshot. */
   restoreTimeoutMs?: number;
+  /** How often gathered changes are written; tests write at once, so no timer outlives them. */
+  saveThrottleMs?: number;
 }
 
 /**
@@ -24,12 +26,12 @@ export interface StoreOptions {
  */
 export const SAVE_THROTTLE_MS = 500;
 
-export const persistConfig = (storage: Storage, timeout?: number): PersistConfig<RootState> => ({
+export const persistConfig = (storage: Storage, timeout?: number, throttle = SAVE_THROTTLE_MS): PersistConfig<RootState> => ({
   key: 'root',
   storage,
   blacklist: ['form', 'agendaFilters'],
   timeout,
-  throttle: SAVE_THROTTLE_MS,
+  throttle,
   // The snapshot is checked slice by slice before it replaces anything.
   migrate: (state) => Promise.resolve(usableSnapshot(state) as Parameters<NonNullable<PersistConfig<RootState>['migrate']>>[0]),
 });
@@ -42,7 +44,7 @@ export function defaultServices(): StoreServices {
 export function makeStore(options: StoreOptions = {}) {
   const services = options.services ?? defaultServices();
   const reducer = persistReducer(
-    persistConfig(options.storage ?? AsyncStorage, options.restoreTimeoutMs),
+    persistConfig(options.storage ?? AsyncStorage, options.restoreTimeoutMs, options.saveThrottleMs),
     rootReducer as (state: RootState | undefined, action: AppAction) => RootState,
   );
   const store = createStore(reducer, applyMiddleware(withExtraArgument(services)));

@@ -33,7 +33,7 @@ afterAll(() => server.close());
 beforeEach(() => AsyncStorage.clear());
 
 function startApp(baseUrl: string, log: string[] = []) {
-  return render(<AppRoot storeOptions={{ services: { api: loggingApi(baseUrl, log) }, restoreTimeoutMs: 0 }} />);
+  return render(<AppRoot storeOptions={{ services: { api: loggingApi(baseUrl, log) }, restoreTimeoutMs: 0, saveThrottleMs: 0 }} />);
 }
 
 const tab = (name: keyof typeof tabBarLabels) => screen.getByRole('tab', { name: tabBarLabels[name] });
@@ -71,7 +71,7 @@ describe('start-up', () => {
     // The reference backend refuses a session without a usable device id.
     const badDevice = loggingApi(server.url, log);
     const api = { ...badDevice, startSession: async () => { log.push('startSession'); throw new Error('400'); } };
-    const app = render(<AppRoot storeOptions={{ services: { api }, restoreTimeoutMs: 0 }} />);
+    const app = render(<AppRoot storeOptions={{ services: { api }, restoreTimeoutMs: 0, saveThrottleMs: 0 }} />);
     await screen.findByText('Herzlich willkommen!', {}, { timeout: 5000 });
     expect(log).toEqual(['startSession', 'getContentLists', 'getLocations', 'getAgendaDays', 'socialInfo', 'moreItems']);
     app.unmount();

@@ -17,7 +17,7 @@ function bootstrapped(persistor: Persistor) {
 }
 
 async function startApp() {
-  const app = makeStore({ services, restoreTimeoutMs: 0 });
+  const app = makeStore({ services, restoreTimeoutMs: 0, saveThrottleMs: 0 });
   await bootstrapped(app.persistor);
   return app;
 }
