@@ -4,6 +4,8 @@ import { expectNoSeriousA11yViolations } from './axe';
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const dayTab = (page: Page, name: string) => page.getByRole('tab', { name });
 const path = (page: Page) => new URL(page.url()).pathname;
+/** A top tab's label as drawn and read: the layer that is not a hidden spacer. */
+const SHOWN_LABEL = 'div[dir="auto"]:not([aria-hidden="true"])';
 
 async function startAs(page: Page, choice: 'Teilnehmer/in' | 'Mitarbeiter/in') {
   await page.goto('/');
@@ -50,8 +52,10 @@ test('screen readers hear German tab names, headings and a star that says whose 
   await expect(star).toHaveAttribute('aria-pressed', 'true');
   await star.click();
   await expect(star).toHaveAttribute('aria-pressed', 'false');
-  // Each top tab carries its name once: the label is drawn in a single layer.
-  await expect(dayTab(page, 'Mi 30.12.')).toHaveText('MI 30.12.');
+  // Each top tab carries its name once: one label layer shows, the other is hidden.
+  for (const name of ['Mi 30.12.', 'Do 31.12.']) {
+    await expect(dayTab(page, name).locator(SHOWN_LABEL)).toHaveText([name.toUpperCase()]);
+  }
 
   await tab(page, 'Mehr').click();
   await expect(page.getByRole('heading', { level: 1, name: 'ZUVO Festival' })).toBeVisible();
@@ -69,12 +73,13 @@ async function measure(browser: Browser, viewport: { width: number; height: numb
   const meeting = page.getByTestId('agenda-entry-202');
   await meeting.hover();
   const column = (await page.getByTestId('phone-column').boundingBox())!;
-  const labels = page.locator('a[role="tab"] div[dir="auto"]');
+  const labels = page.locator(`a[role="tab"] ${SHOWN_LABEL}`);
   const fontSize = await labels.first().evaluate((label) => getComputedStyle(label).fontSize);
   const labelBoxes = (await labels.evaluateAll((all) => all.map((label) => label.getBoundingClientRect().toJSON()))) as DOMRect[];
   const chevron = (await meeting.getByTestId('icon-chevron_right').boundingBox())!;
   await tab(page, 'Mehr').click();
   const rowChevron = (await page.getByRole('button', { name: 'Programm filtern', exact: true }).getByTestId('icon-chevron_right').boundingBox())!;
+  if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `test-results/more-${viewport.width}.png` });
   await context.close();
   return { column, fontSize, labelBoxes, chevrons: [chevron, rowChevron] };
 }
@@ -90,6 +95,8 @@ test('a laptop window draws the phone layout in a centred column', async ({ brow
   for (const { column, labelBoxes, chevrons } of [phone, laptop]) {
     const shown = labelBoxes.filter((box) => box.width > 0);
     for (let i = 1; i < shown.length; i += 1) expect(shown[i].left).toBeGreaterThanOrEqual(shown[i - 1].right);
+    // Each label, the selected one too, on a single line.
+    for (const box of shown) expect(box.height).toBeLessThan(2 * parseFloat(phone.fontSize));
     for (const chevron of chevrons) {
       expect(chevron.x).toBeGreaterThanOrEqual(column.x);
       expect(chevron.x + chevron.width).toBeLessThanOrEqual(column.x + column.width);
@@ -181,10 +188,19 @@ test('the keyboard reaches the screen before the tab bar, shows where it is and 
   await page.keyboard.press('Space');
   await expect(starButton).toHaveAttribute('aria-pressed', 'false');
 
+  await dayTab(page, 'Do 31.12.').focus();
+  await page.keyboard.press('Space');
+  await expect(dayTab(page, 'Do 31.12.')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'Mehr').focus();
   await page.keyboard.press('Enter');
   await expect(tab(page, 'Mehr')).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'Programm filtern', exact: true }).focus();
   await page.keyboard.press('Space');
-  await expect(page.getByRole('switch', { name: 'Große Halle' })).toBeVisible();
+  const halle = page.getByRole('switch', { name: 'Große Halle' });
+  await expect(halle).toHaveAttribute('aria-checked', 'true');
+  await halle.focus();
+  await page.keyboard.press('Space');
+  await expect(halle).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Enter');
+  await expect(halle).toHaveAttribute('aria-checked', 'true');
 });

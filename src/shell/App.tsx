@@ -4,6 +4,7 @@ import { tabBarLabels } from '../content/tabBar';
 import { startPath } from '../platform/browserHistory/startPath';
 import { initCrashReports } from '../platform/crashReports/initCrashReports';
 import { keepHiddenOutOfFocus } from '../platform/focus/keepHiddenOutOfFocus';
+import { letSpacePress } from '../platform/keyboard/letSpacePress';
 import { onEscapeKey } from '../platform/keyboard/onEscapeKey';
 import { initPush } from '../platform/push/initPush';
 import type { PushHandlers } from '../platform/push/types';
@@ -50,6 +51,7 @@ export function App() {
   }, []);
 
   useEffect(() => keepHiddenOutOfFocus(), []);
+  useEffect(() => letSpacePress(), []);
 
   // Escape closes the page on top, as its header's back does; the tabs below stay.
   useEffect(
