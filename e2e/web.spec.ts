@@ -20,7 +20,7 @@ async function openDay(page: Page, day: string) {
 
 test('axe finds nothing serious on the screens', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Ich bin Mitarbeiter/in' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Herzlich willkommen!' })).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'the user-type choice');
   await page.getByRole('button', { name: 'Ich bin Mitarbeiter/in' }).click();
   for (const name of ['Start', 'Inhalte', 'Lageplan']) {

@@ -29,7 +29,9 @@ export function ChooseUserTypeScreen({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.column}>
-        <Text style={styles.headline}>{texts.headline}</Text>
+        <Text style={styles.headline} accessibilityRole="header" aria-level={1}>
+          {texts.headline}
+        </Text>
         <Text style={styles.instruction}>{texts.instruction}</Text>
         <ChoiceButton label={texts.attendee} onPress={() => choose('attendee')} />
         <View style={styles.gap} />
