@@ -3,10 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 async function openAgendaAs(page: Page, choice: 'Teilnehmer/in' | 'Mitarbeiter/in') {
   await page.goto('/');
   await page.getByRole('button', { name: `Ich bin ${choice}` }).click();
-  await page.getByRole('tab', { name: 'Agenda', exact: true }).click();
+  await page.getByRole('tab', { name: 'Programm', exact: true }).click();
 }
 
-const dayTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// Day tabs are named as they are drawn, in capitals; the match ignores case.
+const dayTab = (page: Page, name: string) => page.getByRole('tab', { name });
 const dayList = (page: Page, day: number) => page.getByTestId(`day-${day}`);
 const favourites = (page: Page) => page.getByTestId('my-schedule');
 const star = (scope: ReturnType<Page['getByTestId']>, entry: number) => scope.getByTestId(`agenda-entry-${entry}`).getByRole('button', { name: 'Favorit' });
@@ -16,27 +17,27 @@ test('a starred entry shows under its day in the favourites and can be removed t
   await expect(favourites(page).getByText('Aktuell kein Eintrag in deinem Programm!', { exact: false })).toBeVisible();
 
   await dayTab(page, 'Mi 30.12.').click();
-  await expect(star(dayList(page, 2), 204)).toHaveAttribute('aria-selected', 'false');
+  await expect(star(dayList(page, 2), 204)).toHaveAttribute('aria-pressed', 'false');
   await star(dayList(page, 2), 204).click();
   await star(dayList(page, 2), 209).click();
-  await expect(star(dayList(page, 2), 204)).toHaveAttribute('aria-selected', 'true');
+  await expect(star(dayList(page, 2), 204)).toHaveAttribute('aria-pressed', 'true');
 
   await dayTab(page, 'Meine Favoriten').click();
   await expect(favourites(page).getByRole('heading', { name: 'Mi 30.12.' })).toBeVisible();
-  await expect(star(favourites(page), 204)).toHaveAttribute('aria-selected', 'true');
+  await expect(star(favourites(page), 204)).toHaveAttribute('aria-pressed', 'true');
   await star(favourites(page), 204).click();
   await expect(favourites(page).getByTestId('agenda-entry-204')).toHaveCount(0);
   await expect(favourites(page).getByTestId('agenda-entry-209')).toBeVisible();
 
   await dayTab(page, 'Mi 30.12.').click();
-  await expect(star(dayList(page, 2), 204)).toHaveAttribute('aria-selected', 'false');
+  await expect(star(dayList(page, 2), 204)).toHaveAttribute('aria-pressed', 'false');
 
   await page.reload();
-  await page.getByRole('tab', { name: 'Agenda', exact: true }).click();
+  await page.getByRole('tab', { name: 'Programm', exact: true }).click();
   await expect(favourites(page).getByTestId('agenda-entry-209')).toBeVisible();
   await expect(favourites(page).getByTestId('agenda-entry-204')).toHaveCount(0);
   await dayTab(page, 'Mi 30.12.').click();
-  await expect(star(dayList(page, 2), 209)).toHaveAttribute('aria-selected', 'true');
+  await expect(star(dayList(page, 2), 209)).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('participants see neither the staff day nor staff entries', async ({ page }) => {
@@ -60,7 +61,7 @@ test('switching a location off hides its entries but not meetings; Clear All and
   await dayTab(page, 'Mi 30.12.').click();
   await star(dayList(page, 2), 204).click();
 
-  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  await page.getByRole('tab', { name: 'Mehr', exact: true }).click();
   await page.getByRole('button', { name: 'Programm filtern', exact: true }).click();
   const halle = page.getByRole('switch', { name: 'Große Halle' });
   await expect(halle).toHaveAttribute('aria-checked', 'true');
@@ -68,20 +69,20 @@ test('switching a location off hides its entries but not meetings; Clear All and
   await expect(halle).toHaveAttribute('aria-checked', 'false');
   await page.getByRole('button', { name: 'Zurück' }).click();
 
-  await page.getByRole('tab', { name: 'Agenda', exact: true }).click();
+  await page.getByRole('tab', { name: 'Programm', exact: true }).click();
   await dayTab(page, 'Mi 30.12.').click();
   for (const hidden of [203, 204, 214]) await expect(dayList(page, 2).getByTestId(`agenda-entry-${hidden}`)).toHaveCount(0);
   for (const shown of [202, 205, 207]) await expect(dayList(page, 2).getByTestId(`agenda-entry-${shown}`)).toBeVisible();
   await dayTab(page, 'Meine Favoriten').click();
   await expect(favourites(page).getByTestId('agenda-entry-204')).toHaveCount(0);
 
-  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  await page.getByRole('tab', { name: 'Mehr', exact: true }).click();
   await page.getByRole('button', { name: 'Programm filtern', exact: true }).click();
   await page.getByRole('button', { name: 'Clear All' }).click();
   await expect(halle).toHaveAttribute('aria-checked', 'true');
   await halle.click();
   await page.reload();
-  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  await page.getByRole('tab', { name: 'Mehr', exact: true }).click();
   await page.getByRole('button', { name: 'Programm filtern', exact: true }).click();
   await expect(page.getByRole('switch', { name: 'Große Halle' })).toHaveAttribute('aria-checked', 'true');
 });
@@ -123,6 +124,6 @@ test('a star tapped just before a reload is kept', async ({ page }) => {
   await star(dayList(page, 2), 207).click();
   // Saves are batched; leaving the page must write what is pending.
   await page.reload();
-  await page.getByRole('tab', { name: 'Agenda', exact: true }).click();
+  await page.getByRole('tab', { name: 'Programm', exact: true }).click();
   await expect(favourites(page).getByTestId('agenda-entry-207')).toBeVisible();
 });

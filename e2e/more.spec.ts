@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 async function startAs(page: Page, choice: 'Teilnehmer/in' | 'Mitarbeiter/in') {
   await page.goto('/');
   await page.getByRole('button', { name: `Ich bin ${choice}` }).click();
-  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  await page.getByRole('tab', { name: 'Mehr', exact: true }).click();
 }
 
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -38,7 +38,7 @@ test('five taps on the logo switch to the staff entries', async ({ page }) => {
 
   // The switch is stored: after a reload the staff entries are still there.
   await page.reload();
-  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  await page.getByRole('tab', { name: 'Mehr', exact: true }).click();
   await expect(row(page, 'Regeln')).toBeVisible();
 });
 
@@ -48,5 +48,5 @@ test('a link entry opens in a new tab and the app stays', async ({ page, context
   await context.route('https://zuvo-festival.example/**', (route) => route.fulfill({ body: 'Website', contentType: 'text/html' }));
   await row(page, 'Website').click();
   expect((await popup).url()).toBe('https://zuvo-festival.example/');
-  await expect(page.getByRole('tab', { name: 'More', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Mehr', exact: true })).toHaveAttribute('aria-selected', 'true');
 });

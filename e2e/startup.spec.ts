@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 const backend = process.env.E2E_BACKEND_URL ?? '';
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+/** The tab bar's cells by route, under the names screen readers hear. */
+const tabNames = { Home: 'Start', Content: 'Inhalte', Agenda: 'Programm', Map: 'Lageplan', More: 'Mehr' } as const;
+const tab = (page: Page, route: keyof typeof tabNames) => page.getByRole('tab', { name: tabNames[route], exact: true });
 
 async function chooseStaff(page: Page) {
   await page.goto('/');
@@ -23,7 +25,7 @@ test('a first start asks for the user type, then the tabs open on Home', async (
   await page.getByRole('button', { name: 'Ich bin Mitarbeiter/in' }).click();
 
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-  for (const name of ['Content', 'Agenda', 'Map', 'More']) await expect(tab(page, name)).toHaveAttribute('aria-selected', 'false');
+  for (const name of ['Content', 'Agenda', 'Map', 'More'] as const) await expect(tab(page, name)).toHaveAttribute('aria-selected', 'false');
   await expect(page.getByText('Herzlich willkommen!')).toHaveCount(0);
   await expect.poll(async () => (await snapshot(page)).userType).toBe('staff');
 });
@@ -37,7 +39,7 @@ test('after a reload the app goes straight to the tabs', async ({ page }) => {
 
 test('the tab bar switches tabs', async ({ page }) => {
   await chooseStaff(page);
-  for (const name of ['Agenda', 'More', 'Content', 'Map', 'Home']) {
+  for (const name of ['Agenda', 'More', 'Content', 'Map', 'Home'] as const) {
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
   }

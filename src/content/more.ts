@@ -1,4 +1,3 @@
 export const moreTexts = {
   userTypeSwitched: 'Benutzerart gewechselt.',
-  logoLabel: 'ZUVO Festival',
 } as const;

@@ -1,14 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions, useNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { watchAppActivity } from '../platform/appActivity/watchAppActivity';
+import { tabBarLabels } from '../content/tabBar';
+import { startPath } from '../platform/browserHistory/startPath';
 import { initCrashReports } from '../platform/crashReports/initCrashReports';
+import { keepHiddenOutOfFocus } from '../platform/focus/keepHiddenOutOfFocus';
+import { letSpacePress } from '../platform/keyboard/letSpacePress';
+import { onEscapeKey } from '../platform/keyboard/onEscapeKey';
 import { initPush } from '../platform/push/initPush';
 import type { PushHandlers } from '../platform/push/types';
+import type { RootStackParamList } from '../screens/navigationTypes';
 import { settings } from '../settings';
 import type { AppStore } from '../store/makeStore';
 import { createRecovery } from './recovery';
+import { createLinking, tabOfPath } from './linking';
 import { RootStack } from './RootStack';
+import { rootScreens } from './rootScreens';
+import { tabScreens } from './tabScreens';
 
 /** The app takes notifications as they come: the system shows them, the app adds nothing. */
 const pushHandlers: PushHandlers = {
@@ -17,9 +26,28 @@ const pushHandlers: PushHandlers = {
   onIds: () => undefined,
 };
 
+const linking = createLinking(
+  rootScreens.map(({ name }) => name),
+  tabScreens.map(({ name }) => name),
+  tabBarLabels,
+  startPath,
+);
+/** Every start runs the start-up first, whatever the address; the tab it names opens after it. */
+const START_STATE: InitialState = { routes: [{ name: 'SplashScreen' }] };
+const startTab = tabOfPath(linking, startPath);
+
+const APP_NAME = 'ZUVO Festival';
+const documentTitle = {
+  formatter: (_options: unknown, route: { name: string } | undefined) => {
+    const label = route && (tabBarLabels as Record<string, string | undefined>)[route.name];
+    return label ? `${label} · ${APP_NAME}` : APP_NAME;
+  },
+};
+
 /** Sets up push and crash reports once, after the store is restored, then shows the root stack. */
 export function App() {
   const store = useStore() as AppStore;
+  const navigation = useNavigationContainerRef<RootStackParamList>();
 
   useEffect(() => {
     const removePushHandlers = initPush(settings.oneSignalAppId, pushHandlers);
@@ -32,10 +60,22 @@ export function App() {
     const recover = createRecovery(store);
     return watchAppActivity({ onResume: () => void recover() });
   }, [store]);
+  useEffect(() => keepHiddenOutOfFocus(), []);
+  useEffect(() => letSpacePress(), []);
+
+  // Escape closes the page on top, as its header's back does; the tabs below stay.
+  useEffect(
+    () =>
+      onEscapeKey(() => {
+        const state = navigation.isReady() ? navigation.getRootState() : undefined;
+        if (state && state.routes.length > 1) navigation.dispatch({ ...StackActions.pop(), target: state.key });
+      }),
+    [navigation],
+  );
 
   return (
-    <NavigationContainer>
-      <RootStack />
+    <NavigationContainer ref={navigation} linking={linking} initialState={START_STATE} documentTitle={documentTitle}>
+      <RootStack startTab={startTab} />
     </NavigationContainer>
   );
 }

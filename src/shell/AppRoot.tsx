@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { watchAppActivity } from '../platform/appActivity/watchAppActivity';
 import { SplashView } from '../screens/splash/SplashView';
 import { makeStore, type StoreOptions } from '../store/makeStore';
-import { fontResources } from '../uikit';
+import { fontResources, PhoneColumn } from '../uikit';
 import { App } from './App';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PersistenceGate } from './PersistenceGate';
@@ -24,13 +24,15 @@ export function AppRoot({ storeOptions }: { storeOptions?: StoreOptions }) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <ErrorBoundary where="app">
-            <PersistenceGate loading={<SplashView />} persistence={persistence}>
-              {fontsReady ? <App /> : <SplashView />}
-            </PersistenceGate>
-          </ErrorBoundary>
-        </Provider>
+        <PhoneColumn>
+          <Provider store={store}>
+            <ErrorBoundary where="app">
+              <PersistenceGate loading={<SplashView />} persistence={persistence}>
+                {fontsReady ? <App /> : <SplashView />}
+              </PersistenceGate>
+            </ErrorBoundary>
+          </Provider>
+        </PhoneColumn>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { tabBarLabels } from '../content/tabBar';
 import { RETAP_PARAMS, type TabParamList } from '../screens/navigationTypes';
 import { colors, HAIRLINE } from '../uikit';
 import { tabIcons } from './tabIcons';
@@ -28,7 +29,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               style={styles.cell}
               onPress={onPress}
               accessibilityRole="tab"
-              accessibilityLabel={name}
+              accessibilityLabel={tabBarLabels[name]}
               accessibilityState={{ selected }}
               // react-native-web reads the state only from the aria form.
               aria-selected={selected}
@@ -38,6 +39,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
                 source={selected ? tabIcons[name].active : tabIcons[name].inactive}
                 style={styles.icon}
                 resizeMode="contain"
+                aria-hidden
               />
             </TouchableOpacity>
           );

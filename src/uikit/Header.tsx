@@ -73,6 +73,7 @@ export const Header = memo(function Header(props: HeaderProps) {
                 allowFontScaling={false}
                 numberOfLines={1}
                 accessibilityRole="header"
+                aria-level={1}
               >
                 {props.title}
               </Text>

@@ -15,7 +15,8 @@ export const Icon = memo(function Icon({ name, size = 20, style }: IconProps) {
   const source = iconImage(name);
   const square = { width: size, height: size };
   return (
-    <View style={square} testID={`icon-${name ?? ''}`}>
+    // Icons sit beside a label or inside a named control, so screen readers skip them.
+    <View style={square} testID={`icon-${name ?? ''}`} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {source !== undefined && <TintedImage source={source} size={size} style={style} />}
     </View>
   );

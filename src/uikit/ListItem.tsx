@@ -17,11 +17,13 @@ export interface ListItemProps {
 
 export const ListItem = memo(function ListItem({ title, subtitle, picture, datetime, badge, onPress }: ListItemProps) {
   const meeting = hasMeetingMark(subtitle);
-  const hasBadge = badge !== undefined && badge !== null && badge !== '';
+  // A given badge draws the filled pill, also when its text is empty.
+  const hasBadge = badge !== undefined && badge !== null;
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
       <View style={styles.pictureBox}>
-        <Portrait uri={picture} />
+        {/* A new picture is a new portrait: the placeholder shows again until it has loaded. */}
+        <Portrait key={picture ?? ''} uri={picture} />
       </View>
       <View style={styles.rest}>
         <View style={styles.text}>
@@ -50,7 +52,8 @@ export const ListItem = memo(function ListItem({ title, subtitle, picture, datet
 function Portrait({ uri }: { uri?: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <View style={styles.portrait}>
+    // The row's title names the person; the portrait adds nothing to hear.
+    <View style={styles.portrait} aria-hidden testID="list-item-portrait">
       {(!uri || !loaded) && <Image source={placeholder} style={[styles.portraitImage, StyleSheet.absoluteFill]} />}
       {uri ? (
         <Image source={{ uri }} style={styles.portraitImage} resizeMode="cover" onLoad={() => setLoaded(true)} />

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
-import { RefreshControl } from '../platform/pullToRefresh/RefreshControl';
+import { RefreshControl } from './RefreshControl';
 import emptyList from '../assets/img/EmptyList.png';
 import { colors } from './theme/colors';
 import { Titillium } from './theme/fonts';
@@ -19,7 +19,7 @@ export const NoListItems = memo(function NoListItems({ title, refreshing = false
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
-      <Image source={emptyList} resizeMode="contain" style={styles.picture} />
+      <Image source={emptyList} resizeMode="contain" style={styles.picture} aria-hidden />
       <Text style={styles.title}>{title}</Text>
     </ScrollView>
   );

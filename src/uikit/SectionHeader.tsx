@@ -6,7 +6,7 @@ import { BebasNeue } from './theme/fonts';
 export const SectionHeader = memo(function SectionHeader({ title }: { title?: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
     </View>

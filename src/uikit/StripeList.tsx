@@ -34,7 +34,7 @@ export const StripeList = memo(function StripeList({ myMatchList = [], onStripeI
           accessibilityRole="button"
           accessibilityLabel={person.firstName ?? ''}
         >
-          <View style={styles.portrait}>
+          <View style={styles.portrait} aria-hidden>
             <Image source={placeholder} style={[styles.image, StyleSheet.absoluteFill]} />
             {person.profilePicture ? <Image source={{ uri: person.profilePicture }} style={styles.image} /> : null}
           </View>

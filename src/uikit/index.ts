@@ -18,7 +18,7 @@ export { ListItemSkeleton } from './ListItemSkeleton';
 export { SimpleListItem } from './SimpleListItem';
 export { SectionHeader } from './SectionHeader';
 
-export { RefreshControl } from '../platform/pullToRefresh/RefreshControl';
+export { RefreshControl } from './RefreshControl';
 export { colors, HAIRLINE } from './theme/colors';
 export type { ColorName } from './theme/colors';
 export { BebasNeue, SanFranciscoDisplay, Titillium, fontResources } from './theme/fonts';
@@ -41,3 +41,12 @@ export { NewsFeedItem, feedPictureSize } from './NewsFeedItem';
 export type { NewsFeedItemProps } from './NewsFeedItem';
 export { NewsFeedItemSkeleton } from './NewsFeedItemSkeleton';
 export { newsFeedDateLabel } from './newsFeedDateLabel';
+// Wide windows: the app draws in a phone-width column; sizes derive from the column.
+export { PhoneColumn } from './layout/PhoneColumn';
+export { useColumnDimensions } from './layout/useColumnDimensions';
+export { COLUMN_WIDTH, PHONE_MAX_WIDTH, columnWidth } from './theme/column';
+
+// The logo every tab's header shows, in one size; top-tab labels read once.
+export { HeaderLogo, LOGO_SIZE } from './HeaderLogo';
+export type { HeaderLogoProps } from './HeaderLogo';
+export { topTabLabel } from './TopTabLabel';

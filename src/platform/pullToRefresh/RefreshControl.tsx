@@ -1,18 +1,29 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RefreshControlProps } from './types';
 
-/** How far a pull must go before letting go refreshes, and how far the spinner follows. */
+/** How far a pull must go before letting go refreshes, and how far the indicator follows. */
 export const PULL_THRESHOLD = 60;
 const MAX_PULL = 90;
+const DEFAULT_TINT = '#666666';
+
+/** While a pull is under way the page selects no text, and what a mouse had begun to select is dropped. */
+function holdSelection(hold: boolean) {
+  const style = document.body.style as CSSStyleDeclaration & { webkitUserSelect?: string };
+  style.userSelect = hold ? 'none' : '';
+  style.webkitUserSelect = hold ? 'none' : '';
+  if (hold) window.getSelection()?.removeAllRanges();
+}
 
 /**
  * The browser has no pull-to-refresh of its own, and react-native-web's control draws
  * nothing. The web scroll view renders its refresh control around itself, so this
  * wrapper sees the pointer first: a downward drag (touch or mouse) that starts while
- * the list is scrolled to its top pulls the spinner down and, far enough, refreshes.
+ * the list is scrolled to its top pulls an arrow down, which turns once letting go
+ * would refresh; while refreshing, a spinner turns in its place.
  */
-export function RefreshControl({ refreshing, onRefresh, style, children }: RefreshControlProps) {
+export function RefreshControl({ refreshing, onRefresh, tintColor = DEFAULT_TINT, style, children }: RefreshControlProps) {
   const wrapper = useRef<View>(null);
   const onRefreshRef = useRef(onRefresh);
   onRefreshRef.current = onRefresh;
@@ -24,7 +35,13 @@ export function RefreshControl({ refreshing, onRefresh, style, children }: Refre
     const scrollTop = () => (node.firstElementChild as HTMLElement | null)?.scrollTop ?? 0;
     let startY: number | null = null;
     let distance = 0;
+    let holding = false;
 
+    const hold = (on: boolean) => {
+      if (holding === on) return;
+      holding = on;
+      holdSelection(on);
+    };
     const start = (y: number) => {
       startY = scrollTop() <= 0 ? y : null;
       distance = 0;
@@ -36,7 +53,8 @@ export function RefreshControl({ refreshing, onRefresh, style, children }: Refre
         setPull(0);
         return;
       }
-      // Keep the page from scrolling or selecting text while the list is pulled.
+      hold(true);
+      // Keep the page from scrolling while the list is pulled.
       if (event.cancelable) event.preventDefault();
       setPull(Math.min(distance, MAX_PULL));
     };
@@ -44,6 +62,7 @@ export function RefreshControl({ refreshing, onRefresh, style, children }: Refre
       if (startY !== null && distance >= PULL_THRESHOLD) onRefreshRef.current?.();
       startY = null;
       distance = 0;
+      hold(false);
       setPull(0);
     };
 
@@ -78,13 +97,20 @@ export function RefreshControl({ refreshing, onRefresh, style, children }: Refre
   }, []);
 
   const offset = refreshing ? Math.max(pull, PULL_THRESHOLD / 2) : pull;
+  const armed = pull >= PULL_THRESHOLD;
   return (
     <View ref={wrapper} style={[styles.wrapper, style]}>
       {children}
       {(refreshing || pull > 0) && (
         <View pointerEvents="none" style={[styles.indicator, { transform: [{ translateY: offset - 40 }] }]}>
           <View style={[styles.bubble, { opacity: refreshing ? 1 : Math.min(1, pull / PULL_THRESHOLD) }]}>
-            <ActivityIndicator animating={refreshing} size="small" color="#666666" testID="refresh-spinner" />
+            {refreshing ? (
+              <ActivityIndicator size="small" color={tintColor} testID="refresh-spinner" />
+            ) : (
+              <View testID={armed ? 'refresh-arrow-armed' : 'refresh-arrow'} style={{ transform: [{ rotate: armed ? '180deg' : '0deg' }] }}>
+                <MaterialIcons name="arrow-downward" size={22} color={tintColor} />
+              </View>
+            )}
           </View>
         </View>
       )}

@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 /**
  * The refresh control every scrolling list of the app hands to its `refreshControl`
@@ -8,6 +8,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface RefreshControlProps {
   refreshing: boolean;
   onRefresh?: () => void;
+  /** The spinner's colour (and the pull arrow's, where one is drawn). */
+  tintColor?: ColorValue;
   /** Set by the scroll view that hosts the control. */
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;

@@ -2,12 +2,15 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AgendaEntry } from '../../store/backendTypes';
 import { colors, HAIRLINE, Icon, Titillium } from '../../uikit';
+import { agendaTexts } from '../../content/agenda';
 import { agendaTimeText } from './agendaTimeText';
 
 export type AgendaListItemProps = Partial<AgendaEntry> & {
   title: string;
   onPress?: () => void;
 };
+
+const favouriteLabel = (title: string) => `${agendaTexts.favouriteLabel}: ${title}`;
 
 function DetailLine({ icon, text }: { icon: string; text: string }) {
   return (
@@ -40,10 +43,11 @@ export const AgendaListItem = memo(function AgendaListItem(props: AgendaListItem
           <TouchableOpacity
             onPress={onPress}
             style={styles.star}
+            // A toggle: its name says which entry, its pressed state whether it is a favourite.
             accessibilityRole="button"
-            accessibilityLabel="Favorit"
-            accessibilityState={{ selected: Boolean(isFavorite) }}
-            aria-selected={Boolean(isFavorite)}
+            accessibilityLabel={favouriteLabel(title)}
+            accessibilityState={{ checked: Boolean(isFavorite) }}
+            aria-pressed={Boolean(isFavorite)}
             hitSlop={10}
           >
             <Icon name="starFilled" size={24} style={{ tintColor: isFavorite ? colors.ZUVO_YELLOW : colors.LIGHT_GREY }} />
@@ -55,7 +59,8 @@ export const AgendaListItem = memo(function AgendaListItem(props: AgendaListItem
 
   if (!meeting) return content;
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    // Named by what it shows: title, place, time and speaker.
+    <TouchableOpacity onPress={onPress} accessibilityRole="button">
       {content}
     </TouchableOpacity>
   );

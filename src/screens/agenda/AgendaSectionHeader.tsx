@@ -7,7 +7,7 @@ export const AgendaSectionHeader = memo(function AgendaSectionHeader({ title = '
   return (
     <View style={styles.wrapper}>
       <View style={styles.box}>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
       </View>

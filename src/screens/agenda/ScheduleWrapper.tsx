@@ -1,12 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree, useNavigationState } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import logo from '../../assets/img/Logo.png';
 import { agendaTexts } from '../../content/agenda';
 import type { RootState } from '../../store/rootReducer';
-import { colors, Header, Metrics, topTabOptions } from '../../uikit';
+import { colors, Header, HeaderLogo, Metrics, topTabOptions } from '../../uikit';
 import type { TabScreenProps } from '../navigationTypes';
 import { DaySchedule } from './DaySchedule';
 import { MySchedule } from './MySchedule';
@@ -44,7 +43,7 @@ export function ScheduleWrapper({ route }: TabScreenProps<'Agenda'>) {
           key={tab.name}
           name={tab.name}
           component={tab.day === undefined ? MySchedule : createComponentForDay(tab.day)}
-          options={{ title: tab.label, tabBarAccessibilityLabel: tab.name === FAVOURITES_ROUTE ? 'Meine Favoriten' : tab.name }}
+          options={{ title: tab.label, tabBarAccessibilityLabel: tab.name === FAVOURITES_ROUTE ? agendaTexts.favouritesTabLabel : tab.label }}
         />
       )),
     [routes],
@@ -52,7 +51,7 @@ export function ScheduleWrapper({ route }: TabScreenProps<'Agenda'>) {
 
   return (
     <View style={styles.screen}>
-      <Header titleComponent={<Image source={logo} style={styles.logo} resizeMode="contain" />} />
+      <Header titleComponent={<HeaderLogo />} />
       {/* A container of its own keeps the tab position out of the app's navigation state,
           so a new key really starts the set afresh on the favourites. */}
       <NavigationIndependentTree key={setKey}>
@@ -68,6 +67,5 @@ export function ScheduleWrapper({ route }: TabScreenProps<'Agenda'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.REGULAR_BACKGROUND },
-  logo: { height: 35, width: 131 },
 });
 

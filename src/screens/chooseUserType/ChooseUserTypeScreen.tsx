@@ -29,7 +29,9 @@ export function ChooseUserTypeScreen({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.column}>
-        <Text style={styles.headline}>{texts.headline}</Text>
+        <Text style={styles.headline} accessibilityRole="header" aria-level={1}>
+          {texts.headline}
+        </Text>
         <Text style={styles.instruction}>{texts.instruction}</Text>
         <ChoiceButton label={texts.attendee} onPress={() => choose('attendee')} />
         <View style={styles.gap} />
@@ -47,7 +49,8 @@ function ChoiceButton({ label, onPress }: { label: string; onPress: () => void }
       accessibilityRole="button"
       accessibilityLabel={`${texts.prefix} ${label}`}
     >
-      <Text style={styles.prefix}>{texts.prefix}</Text>
+      {/* The space keeps the shown words and the button's name the same text. */}
+      <Text style={styles.prefix}>{`${texts.prefix} `}</Text>
       <Text style={styles.choice}>{label}</Text>
     </TouchableOpacity>
   );

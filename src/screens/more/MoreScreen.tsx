@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { showAlert } from '../../platform/alert/showAlert';
@@ -7,8 +7,7 @@ import { SwitchUserType } from '../../store/actions/plainActions';
 import type { MoreItem } from '../../store/backendTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
-import { colors, Header, SectionHeader, SimpleListItem } from '../../uikit';
-import logo from '../../assets/img/Logo.png';
+import { colors, Header, HeaderLogo, SectionHeader, SimpleListItem } from '../../uikit';
 import { moreTexts } from '../../content/more';
 import type { RootRouteName, TabScreenProps } from '../navigationTypes';
 import { openLink } from '../shared/openLink';
@@ -62,13 +61,7 @@ export function MoreScreen({ rootNavigation }: TabScreenProps<'More'>) {
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
-      <Header
-        titleComponent={
-          <Pressable onPress={onLogoPress} accessibilityRole="button" accessibilityLabel={moreTexts.logoLabel}>
-            <Image source={logo} style={styles.logo} resizeMode="contain" />
-          </Pressable>
-        }
-      />
+      <Header titleComponent={<HeaderLogo onPress={onLogoPress} />} />
       <FlatList
         style={styles.list}
         data={visibleMoreItems(more, userType)}
@@ -82,5 +75,4 @@ export function MoreScreen({ rootNavigation }: TabScreenProps<'More'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.REGULAR_BACKGROUND },
   list: { flex: 1, backgroundColor: colors.REGULAR_BACKGROUND },
-  logo: { width: 120, height: 32 },
 });

@@ -1,13 +1,13 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { colors } from '../../uikit';
+import { Image, StyleSheet, View } from 'react-native';
+import { colors, useColumnDimensions } from '../../uikit';
 import splashImage from '../../assets/img/SplashScreen.png';
 
-/** The full-window splash image: the one thing on screen until the first real screen. */
+/** The splash image over the app's whole column: the one thing on screen until the first real screen. */
 export function SplashView() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   return (
     <View style={styles.container} testID="splash">
-      <Image source={splashImage} style={{ width, height }} resizeMode="cover" />
+      <Image source={splashImage} style={{ width, height }} resizeMode="cover" accessibilityLabel="ZUVO Festival" />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { tabBarLabels } from '../../content/tabBar';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -30,9 +31,9 @@ function renderTabs() {
   return updates;
 }
 
-const tab = (name: string) => screen.getByRole('tab', { name });
+const tab = (name: keyof typeof tabBarLabels) => screen.getByRole('tab', { name: tabBarLabels[name] });
 const selected = () => names.filter((name) => tab(name).props.accessibilityState.selected);
-const iconOf = (name: string) => JSON.stringify(tab(name).findByType(require('react-native').Image).props.source);
+const iconOf = (name: keyof typeof tabBarLabels) => JSON.stringify(tab(name).findByType(require('react-native').Image).props.source);
 
 describe('tab bar', () => {
   test('opens on Home with its active icon and the others inactive', () => {

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { tabBarLabels } from '../../content/tabBar';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as Sentry from '@sentry/react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -39,19 +40,19 @@ test('a tab that fails to draw shows a notice with a retry, reports, and leaves 
       </NavigationContainer>
     </Provider>,
   );
-  fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+  fireEvent.press(screen.getByRole('tab', { name: tabBarLabels.More }));
   expect(screen.getByText(errorTexts.notice)).toBeTruthy();
   expect(Sentry.captureException).toHaveBeenCalledWith(
     expect.objectContaining({ message: 'More kaputt' }),
     expect.objectContaining({ tags: { where: expect.stringMatching(/^tab More/) } }),
   );
 
-  fireEvent.press(screen.getByRole('tab', { name: 'Agenda' }));
-  expect(screen.getByRole('tab', { name: 'Agenda' }).props.accessibilityState.selected).toBe(true);
+  fireEvent.press(screen.getByRole('tab', { name: tabBarLabels.Agenda }));
+  expect(screen.getByRole('tab', { name: tabBarLabels.Agenda }).props.accessibilityState.selected).toBe(true);
   expect(screen.getByRole('tab', { name: 'Meine Favoriten' })).toBeTruthy();
 
   failing.more = false;
-  fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+  fireEvent.press(screen.getByRole('tab', { name: tabBarLabels.More }));
   fireEvent.press(screen.getByRole('button', { name: errorTexts.retry }));
   expect(screen.getByText('More heil')).toBeTruthy();
   expect(screen.queryByText(errorTexts.notice)).toBeNull();

@@ -8,6 +8,7 @@ import type { DeviceIdentity } from '../../platform/deviceId/types';
 import { createBackendApi, type BackendApi } from '../../store/backendApi';
 import { createNewsfeedService } from '../../store/newsfeed/NewsfeedService';
 import { AppRoot } from '../AppRoot';
+import { tabBarLabels } from '../../content/tabBar';
 
 const device: DeviceIdentity = { os: 'ios', getDeviceId: async () => 'phone-42' };
 
@@ -46,7 +47,7 @@ function startApp(baseUrl: string, log: string[] = []) {
   return render(<AppRoot storeOptions={{ services: { api: loggingApi(baseUrl, log), newsfeed: newsfeedAt(baseUrl) }, restoreTimeoutMs: 0 }} />);
 }
 
-const tab = (name: string) => screen.getByRole('tab', { name });
+const tab = (name: keyof typeof tabBarLabels) => screen.getByRole('tab', { name: tabBarLabels[name] });
 
 describe('start-up', () => {
   test('a first start fetches in order, asks for the user type, then shows Home', async () => {

@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { Header, type HeaderProps } from '../Header';
 
+// Icons and portraits are hidden from screen readers; these checks look at them anyway.
+const HIDDEN = { includeHiddenElements: true };
+
 function renderOn(os: 'ios' | 'android', props: HeaderProps) {
   jest.replaceProperty(Platform, 'OS', os);
   return render(<Header {...props} />);
@@ -36,7 +39,7 @@ describe('header', () => {
     }
     if (kind === 'icon') {
       const [name, size] = expected.split(' ');
-      expect(StyleSheet.flatten(screen.getByTestId(`icon-${name}`).props.style)).toMatchObject({ width: Number(size) });
+      expect(StyleSheet.flatten(screen.getByTestId(`icon-${name}`, HIDDEN).props.style)).toMatchObject({ width: Number(size) });
       expect(screen.queryByTestId('header-arrow-back')).toBeNull();
     }
     fireEvent.press(screen.getByRole('button', { name: 'leftText' in props ? props.leftText : 'Zurück' }));
@@ -62,7 +65,7 @@ describe('header', () => {
 
   test('a right action without text or component shows chevron_right at 25', () => {
     renderOn('android', { rightAction: jest.fn() });
-    expect(StyleSheet.flatten(screen.getByTestId('icon-chevron_right').props.style)).toMatchObject({ width: 25, height: 25 });
+    expect(StyleSheet.flatten(screen.getByTestId('icon-chevron_right', HIDDEN).props.style)).toMatchObject({ width: 25, height: 25 });
   });
 
   test.each([

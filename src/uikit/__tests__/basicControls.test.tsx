@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { Icon } from '../Icon';
 import { ListItem } from '../ListItem';
@@ -8,6 +8,9 @@ import { PrimaryButton } from '../PrimaryButton';
 import { SectionHeader } from '../SectionHeader';
 import { SimpleListItem } from '../SimpleListItem';
 import { shortFirstName, StripeList } from '../StripeList';
+
+// Icons and portraits are hidden from screen readers; these checks look at them anyway.
+const HIDDEN = { includeHiddenElements: true };
 
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(element.props.style as never) as Record<string, unknown> | undefined) ?? {};
@@ -21,7 +24,7 @@ describe('Icon', () => {
     [undefined, undefined, 20, false],
   ])('%s at size %s draws a %s square, image %s', (name, size, expected, hasImage) => {
     render(<Icon name={name} size={size} />);
-    const box = screen.getByTestId(`icon-${name ?? ''}`);
+    const box = screen.getByTestId(`icon-${name ?? ''}`, HIDDEN);
     expect(flat(box)).toMatchObject({ width: expected, height: expected });
     expect(box.findAllByType(Image)).toHaveLength(hasImage ? 1 : 0);
   });
@@ -75,6 +78,29 @@ describe('list rows', () => {
     expect(flat(screen.getByText(shown)).fontStyle === 'italic').toBe(italic);
   });
 
+  test.each([
+    ['no badge', undefined, undefined],
+    ['an empty badge', '', '#00b4cf'],
+    ['a count', 3, '#00b4cf'],
+    ['zero', 0, '#00b4cf'],
+  ])('ListItem with %s fills the pill with %s', (_name, badge, fill) => {
+    render(<ListItem title="Mara" badge={badge} />);
+    expect(flat(screen.getByTestId('list-item-badge')).backgroundColor).toBe(fill);
+  });
+
+  test('ListItem whose picture changes shows the placeholder until the new picture has loaded', () => {
+    const placeholder = require('../assets/Placeholder.png');
+    const portrait = () => within(screen.getByTestId('list-item-portrait', HIDDEN));
+    const sources = () => portrait().UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    const { rerender } = render(<ListItem title="Mara" picture="https://example.org/a.jpg" />);
+    expect(sources()).toEqual([placeholder, { uri: 'https://example.org/a.jpg' }]);
+    fireEvent(portrait().UNSAFE_getAllByType(Image)[1], 'load');
+    expect(sources()).toEqual([{ uri: 'https://example.org/a.jpg' }]);
+
+    rerender(<ListItem title="Mara" picture="https://example.org/b.jpg" />);
+    expect(sources()).toEqual([placeholder, { uri: 'https://example.org/b.jpg' }]);
+  });
+
   test('ListItem without datetime or badge: no label and an empty, unfilled pill', () => {
     render(<ListItem title="Mara" subtitle="Sprecherin" badge={undefined} />);
     const pill = screen.getByTestId('list-item-badge');
@@ -93,7 +119,7 @@ describe('list rows', () => {
     ['app', 'information', 'icon-information'],
   ])('SimpleListItem %s %s', (iconType, icon, testID) => {
     render(<SimpleListItem title="Eintrag" icon={icon} iconType={iconType} />);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId(testID, HIDDEN)).toBeTruthy();
   });
 
   test.each([
@@ -118,7 +144,7 @@ describe('list rows', () => {
 
   test('without an icon there is no icon box', () => {
     render(<SimpleListItem title="Ohne Symbol" />);
-    expect(screen.queryByTestId(/^glyph-|^icon-link/)).toBeNull();
+    expect(screen.queryByTestId(/^glyph-|^icon-link/, HIDDEN)).toBeNull();
   });
 });
 

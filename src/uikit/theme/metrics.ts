@@ -1,9 +1,13 @@
 import { Dimensions } from 'react-native';
+import { columnWidth } from './column';
 
 const window = Dimensions.get('window');
 
-/** The window's size at start. Deliberately never updated: sizes derived from it stay put. */
+/**
+ * The app's drawing area at start: the window, or on a wide window its phone-width
+ * column. Deliberately never updated: sizes derived from it stay put.
+ */
 export const Metrics = Object.freeze({
-  FULL_WIDTH: window.width,
+  FULL_WIDTH: columnWidth(window.width),
   FULL_HEIGHT: window.height,
 });

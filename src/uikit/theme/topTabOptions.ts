@@ -1,6 +1,6 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { createElement } from 'react';
-import { Platform, Text, type TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
+import { topTabLabel } from '../TopTabLabel';
 import { colors } from './colors';
 import { BebasNeue } from './fonts';
 import { scaledFontSize } from './scaledFontSize';
@@ -36,7 +36,7 @@ export const topTabOptions: MaterialTopTabNavigationOptions = {
   // A fixed width spares the bar measuring every label before it can draw.
   tabBarItemStyle: { width: 96, paddingHorizontal: 4 },
   tabBarLabelStyle: labelStyle,
-  tabBarLabel: ({ color, children }) =>
-    createElement(Text, { style: [labelStyle, { color }], numberOfLines: LABEL_LINES, allowFontScaling: false }, children),
+  // Screens name a tab's label by its `title`.
+  tabBarLabel: topTabLabel(labelStyle, false, colors.ZUVO_BLUE, LABEL_LINES),
   tabBarAllowFontScaling: false,
 };

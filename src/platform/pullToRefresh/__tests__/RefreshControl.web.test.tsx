@@ -19,7 +19,7 @@ afterEach(() => {
   host.remove();
 });
 
-function renderList(refreshing: boolean, onRefresh: () => void) {
+function renderList(refreshing: boolean, onRefresh: () => void, tintColor?: string) {
   const data = Array.from({ length: 30 }, (_, i) => `Zeile ${i}`);
   act(() => root.render(
     <FlatList
@@ -27,7 +27,7 @@ function renderList(refreshing: boolean, onRefresh: () => void) {
       data={data}
       keyExtractor={(row) => row}
       renderItem={({ item }) => <Text>{item}</Text>}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tintColor} />}
     />,
   ));
 }
@@ -85,5 +85,34 @@ describe('pull to refresh in the browser', () => {
     expect(byTestId('refresh-spinner')).not.toBeNull();
     renderList(false, jest.fn());
     expect(byTestId('refresh-spinner')).toBeNull();
+  });
+
+  test('while pulling, an arrow follows that turns once letting go would refresh, and no text is selected', () => {
+    renderList(false, jest.fn());
+    const selected = document.createElement('p');
+    selected.textContent = 'Zeile';
+    document.body.appendChild(selected);
+    window.getSelection()?.selectAllChildren(selected);
+
+    act(() => send(scroller(), 'mousedown', { button: 0, clientY: 100 }));
+    act(() => send(window, 'mousemove', { clientY: 100 + PULL_THRESHOLD / 2 }));
+    expect(byTestId('refresh-arrow')).not.toBeNull();
+    expect(document.body.style.userSelect).toBe('none');
+    expect(window.getSelection()?.toString()).toBe('');
+
+    act(() => send(window, 'mousemove', { clientY: 100 + PULL_THRESHOLD + 5 }));
+    expect(byTestId('refresh-arrow')).toBeNull();
+    expect(byTestId('refresh-arrow-armed')).not.toBeNull();
+
+    act(() => send(window, 'mouseup', {}));
+    expect(byTestId('refresh-arrow-armed')).toBeNull();
+    expect(document.body.style.userSelect).toBe('');
+    selected.remove();
+  });
+
+  test('the spinner turns in the colour it is given', () => {
+    renderList(true, jest.fn(), 'rgb(3, 131, 117)');
+    const spinner = byTestId('refresh-spinner') as HTMLElement;
+    expect(spinner.innerHTML).toContain('rgb(3, 131, 117)');
   });
 });

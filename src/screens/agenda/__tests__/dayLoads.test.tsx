@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { tabBarLabels } from '../../../content/tabBar';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -43,7 +44,7 @@ test('with many days every day loads, a few at a time', async () => {
       </NavigationContainer>
     </Provider>,
   );
-  fireEvent.press(screen.getByRole('tab', { name: 'Agenda' }));
+  fireEvent.press(screen.getByRole('tab', { name: tabBarLabels.Agenda }));
   for (let step = 0; step < 200 && loaded.length < DAYS; step += 1) {
     for (const answer of answers.splice(0)) answer(undefined);
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));

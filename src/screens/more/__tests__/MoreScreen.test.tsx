@@ -52,7 +52,7 @@ function renderMore(more: MoreItem[], userType: UserType = 'attendee') {
       </NavigationContainer>
     </Provider>,
   );
-  fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Mehr' }));
   return store;
 }
 
@@ -109,8 +109,8 @@ describe('More tab', () => {
   test('the count survives a visit to another tab', () => {
     const store = renderMore([]);
     tapLogo(4);
-    fireEvent.press(screen.getByRole('tab', { name: 'Agenda' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Programm' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Mehr' }));
     tapLogo(1);
     expect(store.getState().userType).toBe('staff');
   });

@@ -1,0 +1,3 @@
+import type { StartPath } from './types';
+
+export const startPath: StartPath = undefined;

@@ -1,0 +1,3 @@
+import type { LetSpacePress } from './types';
+
+export const letSpacePress: LetSpacePress = () => () => undefined;

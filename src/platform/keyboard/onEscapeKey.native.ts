@@ -1,0 +1,3 @@
+import type { OnEscapeKey } from './types';
+
+export const onEscapeKey: OnEscapeKey = () => () => undefined;
