@@ -1,5 +1,6 @@
 export const agendaTexts = {
   favouritesLabel: '★',
+  favouritesTitle: 'Meine Favoriten',
   noSchedule: 'Es konnte kein Zeitplan gefunden werden, bitte überprüfe deine Internetverbindung.',
   noFavourites:
     'Aktuell kein Eintrag in deinem Programm!\n\nWusstest du, dass du Aktivitäten hinzufügen kannst, indem du auf den Stern klickst?',

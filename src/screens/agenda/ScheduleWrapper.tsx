@@ -1,21 +1,17 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { NavigationContainer, NavigationIndependentTree, useNavigationState } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useNavigationState } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import logo from '../../assets/img/Logo.png';
 import { agendaTexts } from '../../content/agenda';
 import type { RootState } from '../../store/rootReducer';
-import { colors, Header, Metrics, topTabOptions } from '../../uikit';
+import { colors, Header, topTabOptions } from '../../uikit';
 import type { TabScreenProps } from '../navigationTypes';
+import { TopTabSet, type TopTab } from '../shared/TopTabSet';
+import { useStableRoutes } from '../shared/useStableRoutes';
 import { DaySchedule } from './DaySchedule';
 import { MySchedule } from './MySchedule';
 import { FAVOURITES_ROUTE, getRoutes } from './scheduleRoutes';
-
-const TopTab = createMaterialTopTabNavigator();
-// Known before the first layout pass, so every page is drawn at once rather than after measuring.
-const INITIAL_LAYOUT = { width: Metrics.FULL_WIDTH };
-const NO_TITLE = { enabled: false };
 
 /** The tab screen for one day; it knows whether it is shown or one swipe away. */
 export const createComponentForDay = (day: string) =>
@@ -26,42 +22,30 @@ export const createComponentForDay = (day: string) =>
 
 /**
  * The Agenda tab: the favourites and one top tab per day. The tab set is built anew,
- * opening on the favourites and reloading every day, when the days or the user type
- * change and when the Agenda tab is tapped again while shown.
+ * opening on the favourites and reloading every day, when the day tabs change and when
+ * the Agenda tab is tapped again while shown.
  */
 export function ScheduleWrapper({ route }: TabScreenProps<'Agenda'>) {
   const agendaDays = useSelector((state: RootState) => state.agendaDays);
   const userType = useSelector((state: RootState) => state.userType);
-  const generation = useRef(0);
-  const routes = useMemo(() => getRoutes(agendaDays, userType, agendaTexts.favouritesLabel), [agendaDays, userType]);
-  // route.params is a new record on every re-tap of the Agenda tab.
-  const setKey = useMemo(() => (generation.current += 1), [routes, route.params]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const screens = useMemo(
-    () =>
-      routes.map((tab) => (
-        <TopTab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.day === undefined ? MySchedule : createComponentForDay(tab.day)}
-          options={{ tabBarLabel: tab.label, tabBarAccessibilityLabel: tab.name === FAVOURITES_ROUTE ? 'Meine Favoriten' : tab.name }}
-        />
-      )),
+  const routes = useStableRoutes(
+    useMemo(() => getRoutes(agendaDays, userType, agendaTexts.favouritesLabel, agendaTexts.favouritesTitle), [agendaDays, userType]),
+  );
+  const tabs = useMemo(
+    (): TopTab[] =>
+      routes.map((tab) => ({
+        name: tab.name,
+        title: tab.title,
+        label: tab.label,
+        component: tab.day === undefined ? MySchedule : createComponentForDay(tab.day),
+      })),
     [routes],
   );
 
   return (
     <View style={styles.screen}>
       <Header titleComponent={<Image source={logo} style={styles.logo} resizeMode="contain" />} />
-      {/* A container of its own keeps the tab position out of the app's navigation state,
-          so a new key really starts the set afresh on the favourites. */}
-      <NavigationIndependentTree key={setKey}>
-        <NavigationContainer documentTitle={NO_TITLE}>
-          <TopTab.Navigator initialRouteName={FAVOURITES_ROUTE} screenOptions={topTabOptions} initialLayout={INITIAL_LAYOUT}>
-            {screens}
-          </TopTab.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+      <TopTabSet tabs={tabs} initialRouteName={FAVOURITES_ROUTE} retap={route.params} screenOptions={topTabOptions} />
     </View>
   );
 }
@@ -70,4 +54,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.REGULAR_BACKGROUND },
   logo: { height: 35, width: 131 },
 });
-
