@@ -27,3 +27,6 @@ export { scaledFontSize } from './theme/scaledFontSize';
 export { topTabOptions } from './theme/topTabOptions';
 export { textStyles } from './theme/textStyles';
 export { dayjs } from './dateLocale';
+
+// The kit's stand-in for a missing or loading picture of a person.
+export { placeholderImage } from './placeholderImage';
