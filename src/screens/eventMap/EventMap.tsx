@@ -45,7 +45,7 @@ const floorTabs: readonly TopTab[] = eventMapTexts.floors.map(({ route, label })
   title: `${label}, ${eventMapTexts.houses}`,
   label: floorLabel(label),
   component: function FloorTab() {
-    return <FloorPlan src={plans[route]} />;
+    return <FloorPlan src={plans[route]} testID={`floor-plan-${route}`} />;
   },
 }));
 
@@ -56,7 +56,7 @@ const floorTabs: readonly TopTab[] = eventMapTexts.floors.map(({ route, label })
 export function EventMap({ retap, onBack }: { retap?: unknown; onBack?: () => void }) {
   const title = useMemo(() => <Image source={logo} style={styles.logo} resizeMode="contain" />, []);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="event-map">
       <Header titleComponent={title} leftAction={onBack} />
       <TopTabSet tabs={floorTabs} initialRouteName="EG" retap={retap} screenOptions={screenOptions} />
     </View>

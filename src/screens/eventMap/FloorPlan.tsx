@@ -24,7 +24,7 @@ function addressOf(src: ImageSourcePropType): string | null {
  * One storey's plan: as high as the view, as wide as its own proportions make it (square
  * until its size is known), scrolled sideways, zoomed by pinch, double tap or wheel.
  */
-export const FloorPlan = memo(function FloorPlan({ src }: { src: ImageSourcePropType }) {
+export const FloorPlan = memo(function FloorPlan({ src, testID = 'floor-plan' }: { src: ImageSourcePropType; testID?: string }) {
   const [height, setHeight] = useState(Metrics.FULL_HEIGHT);
   const [{ imageWidth, imageHeight }, setImageSize] = useState({ imageWidth: 1, imageHeight: 1 });
   const zoomable = useRef<ReactNativeZoomableView>(null);
@@ -73,7 +73,7 @@ export const FloorPlan = memo(function FloorPlan({ src }: { src: ImageSourceProp
   const box = { width, height };
   return (
     <View style={styles.screen} onLayout={changeSize}>
-      <ScrollView horizontal style={styles.scroll} testID="floor-plan-scroll">
+      <ScrollView horizontal style={styles.scroll} testID={`${testID}-scroll`}>
         <WheelZoomArea style={box} onWheelZoom={onWheelZoom}>
           <ReactNativeZoomableView
             ref={zoomable}
@@ -85,7 +85,7 @@ export const FloorPlan = memo(function FloorPlan({ src }: { src: ImageSourceProp
             onTransform={onTransform}
             onShouldBlockNativeResponder={blockScrollWhenZoomed}
           >
-            <Image source={src} style={box} resizeMode="contain" testID="floor-plan" accessibilityIgnoresInvertColors />
+            <Image source={src} style={box} resizeMode="contain" testID={testID} accessibilityIgnoresInvertColors />
           </ReactNativeZoomableView>
         </WheelZoomArea>
       </ScrollView>
