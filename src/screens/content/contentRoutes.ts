@@ -4,8 +4,10 @@ import { topTabRoutes, type TopTabRoute } from '../shared/topTabRoutes';
 /** A content tab: its value is the list's key. */
 export type ContentRoute = TopTabRoute<string>;
 
+/** A list whose `sort` is no number (missing, null, a word) goes after the others. */
 const rank = (header: ContentListHeader | undefined) => {
-  const sort = Number(header?.sort);
+  const value: unknown = header?.sort;
+  const sort = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
   return Number.isFinite(sort) ? sort : Number.POSITIVE_INFINITY;
 };
 
