@@ -10,6 +10,18 @@ async function openMap(page: Page) {
   await tab(page, 'Map').click();
 }
 
+/** Two quick finger taps, each held briefly as a finger does. */
+async function doubleTap(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < 2; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(40);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(60);
+  }
+  await cdp.detach();
+}
+
 const widthOf = async (page: Page, route = 'EG') => (await plan(page, route).boundingBox())?.width ?? 0;
 
 test('three storeys over "Haus 1-3", opening on EG; a re-tap of Map returns there', async ({ page }) => {
@@ -48,7 +60,7 @@ test('a double tap and the mouse wheel zoom the plan', async ({ page }) => {
   const box = (await plan(page).boundingBox())!;
   const at = { x: 150, y: box.y + box.height / 2 };
 
-  await page.mouse.dblclick(at.x, at.y);
+  await doubleTap(page, at.x, at.y);
   await expect.poll(() => widthOf(page)).toBeGreaterThan(before * 1.5);
 
   // Back to its own size (a double tap at the largest scale resets), then the wheel.
@@ -63,6 +75,18 @@ test('a double tap and the mouse wheel zoom the plan', async ({ page }) => {
   for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, -400);
   await page.waitForTimeout(700);
   expect(await widthOf(page, 'OG1')).toBeLessThanOrEqual(other * 3 + 1);
+
+  // A trackpad pinch arrives as a wheel with the control key held: it zooms the plan, not the page.
+  await floor(page, '2. OG').click();
+  await expect.poll(() => widthOf(page, 'OG2')).toBeGreaterThan(400);
+  const third = await widthOf(page, 'OG2');
+  const thirdBox = (await plan(page, 'OG2').boundingBox())!;
+  await page.mouse.move(150, thirdBox.y + thirdBox.height / 2);
+  await page.keyboard.down('Control');
+  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, -10);
+  await page.keyboard.up('Control');
+  await expect.poll(() => widthOf(page, 'OG2')).toBeGreaterThan(third * 1.5);
+  expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);
 });
 
 test('the More entry opens the map as a page of its own, with the header and a way back', async ({ page }) => {
