@@ -58,8 +58,11 @@ const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resol
 const contentTab = () => screen.getByRole('tab', { name: 'Content' });
 // Pages that are not shown are hidden from screen readers but drawn.
 const list = (key: string) => within(screen.getByTestId(`content-list-${key}`, { includeHiddenElements: true }));
-/** Waits for a text in a list that may be drawn anew meanwhile. */
-const shows = (key: string, text: string) => waitFor(() => expect(list(key).getByText(text)).toBeTruthy(), { timeout: 2000 });
+/** Waits for a text in a list that may be drawn anew meanwhile; replies land inside act. */
+async function shows(key: string, text: string) {
+  for (let waited = 0; waited < 2000 && list(key).queryByText(text) === null; waited += 25) await wait(25);
+  expect(list(key).getByText(text)).toBeTruthy();
+}
 const pull = async (key: string) => {
   const scroll = screen.getByTestId(`content-list-${key}`, { includeHiddenElements: true }).findAll((node) => node.props.refreshControl !== undefined)[0];
   await act(async () => {
@@ -79,6 +82,8 @@ describe('Content tab', () => {
     await shows('1', 'Mia Test');
     // The second list has no items on the backend.
     fireEvent.press(screen.getByRole('tab', { name: 'Bands' }));
+    expect(list('bands').getByText(NOTICE)).toBeTruthy();
+    await wait(200);
     expect(list('bands').getByText(NOTICE)).toBeTruthy();
   });
 
@@ -134,6 +139,7 @@ describe('Content tab', () => {
     fireEvent.press(contentTab());
     await settle();
     expect(contentLoads()).toBe(loads + 2);
+    await wait(100);
   });
 
   test('without any content list the notice shows under the header, and a pull fetches the lists', async () => {
@@ -147,5 +153,6 @@ describe('Content tab', () => {
     });
     expect(await screen.findByRole('tab', { name: 'Sprecher' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Bands' })).toBeTruthy();
+    await wait(100);
   });
 });

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, Linking, Text } from 'react-native';
 import type { ContentItem } from '../../../store/backendTypes';
 import { UserProfile } from '../UserProfile';
@@ -24,6 +24,9 @@ function renderStack() {
     await screen.findByTestId('user-profile');
   };
 }
+
+/** Lets the stack's transition run to its end inside act. */
+const transition = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 const icon = (service: string) => within(screen.getByTestId('user-profile')).getByRole('button', { name: service });
 const colourOf = (service: string) => icon(service).findByType(FontAwesome5).props.color;
@@ -75,12 +78,14 @@ describe('profile page', () => {
     act(() => {
       expect(handlers.at(-1)?.()).toBe(true);
     });
-    await waitFor(() => expect(screen.queryByTestId('user-profile')).toBeNull());
+    await transition();
+    expect(screen.queryByTestId('user-profile')).toBeNull();
     expect(handlers).toHaveLength(before);
 
     await open();
     fireEvent.press(within(screen.getByTestId('user-profile')).getByRole('button', { name: 'Zurück' }));
-    await waitFor(() => expect(screen.queryByTestId('user-profile')).toBeNull());
+    await transition();
+    expect(screen.queryByTestId('user-profile')).toBeNull();
     expect(screen.getByText('Liste')).toBeTruthy();
     add.mockRestore();
   });
