@@ -22,7 +22,7 @@ describe('top-tab table', () => {
     expect(table(...sources)).toEqual(expected);
   });
 
-  test('route names are unique and no name is a member of a plain object', () => {
+  test('route names are unique, never a fixed tab\'s name ("My Event") and never a member of a plain object', () => {
     const names = topTabRoutes([
       source('1', 'constructor'),
       source('2', '__proto__'),
@@ -32,6 +32,7 @@ describe('top-tab table', () => {
       source('5', 'valueOf'),
     ]).map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
+    expect(names).not.toContain('My Event');
     for (const name of names) expect(name in {}).toBe(false);
   });
 });
