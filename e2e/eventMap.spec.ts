@@ -48,21 +48,21 @@ test('the plan fills the height, is wider than the screen and scrolls sideways',
 
   const scroller = page.getByTestId('floor-plan-EG-scroll');
   const scrollLeft = () => scroller.evaluate((node) => node.scrollLeft);
-  // A finger drawn to the left, as on a phone.
+  // A sideways swipe on a trackpad scrolls; it does not zoom.
   const y = box!.y + box!.height / 2;
+  const width = await widthOf(page);
+  await page.mouse.move(viewport.width / 2, y);
+  await page.mouse.wheel(300, 0);
+  await expect.poll(scrollLeft).toBeGreaterThan(100);
+  expect(await widthOf(page)).toBeCloseTo(width, 0);
+  const swiped = await scrollLeft();
+
+  // A finger drawn to the left, as on a phone.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y }] });
   for (let x = 290; x >= 100; x -= 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await expect.poll(scrollLeft).toBeGreaterThan(100);
-  const dragged = await scrollLeft();
-
-  // A sideways swipe on a trackpad scrolls on; it does not zoom.
-  const width = await widthOf(page);
-  await page.mouse.move(viewport.width / 2, y);
-  await page.mouse.wheel(300, 0);
-  await expect.poll(scrollLeft).toBeGreaterThan(dragged + 100);
-  expect(await widthOf(page)).toBeCloseTo(width, 0);
+  await expect.poll(scrollLeft).toBeGreaterThan(swiped + 100);
 });
 
 test('a double tap and the mouse wheel zoom the plan', async ({ page }) => {
