@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 async function openMoreAsStaff(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Ich bin Mitarbeiter/in' }).click();
-  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  await page.getByRole('tab', { name: 'Mehr', exact: true }).click();
 }
 
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -66,7 +66,7 @@ test('a guide page scrolls under its header, and back shows the More list as it 
   await expect(title).toHaveCount(0);
   await expect(row(page, 'Sicherheit')).toBeVisible();
   expect(await scrollTop(row(page, 'Sicherheit'))).toBe(moreScrolled);
-  await expect(page.getByRole('tab', { name: 'More', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Mehr', exact: true })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the staff index opens a day page; back twice returns to More', async ({ page }) => {

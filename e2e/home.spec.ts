@@ -94,7 +94,7 @@ test('five taps on the logo reset the user type, and the next start asks for it'
   await logo.click();
   await expect.poll(() => messages).toEqual(['Benutzerart zurückgesetzt.']);
   // The app stays on the tabs.
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Start', exact: true })).toHaveAttribute('aria-selected', 'true');
 
   await page.reload();
   await expect(page.getByRole('button', { name: 'Ich bin Teilnehmer/in' })).toBeVisible();
@@ -105,7 +105,7 @@ test('a card opens its post in a new tab', async ({ page, context }) => {
   const popup = context.waitForEvent('page');
   await cards(page).filter({ hasText: 'Countdown läuft' }).click();
   expect((await popup).url()).toBe(`${backend}social/instagram/p/ZuVoDeMo01/`);
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Start', exact: true })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a tap on the shown Home tab scrolls the feed back to its top', async ({ page }) => {
@@ -115,7 +115,7 @@ test('a tap on the shown Home tab scrolls the feed back to its top', async ({ pa
   const scrollTop = () => feed.evaluate((node) => node.scrollTop);
   await feed.evaluate((node) => node.scrollBy(0, 1500));
   await expect.poll(scrollTop).toBeGreaterThan(0);
-  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await page.getByRole('tab', { name: 'Start', exact: true }).click();
   await expect.poll(scrollTop).toBe(0);
 });
 

@@ -6,11 +6,14 @@
 //           -> src/assets/<folder>/<Name>.png, <Name>@2x.png, <Name>@3x.png
 // Kit images:  src/uikit/assets/src/<Name>.svg -> src/uikit/assets/<Name>.png, @2x, @3x
 // Demo media:  server/media-src/**/<name>.svg -> server/public/media/**/<name>.png (1x only)
+// Floor plans: src/assets/src/map/<name>.svg -> src/assets/map/<name>.jpg, one file at
+//              3x, so that a plan zoomed to its largest scale stays sharp
 //
 // The SVG's width/height are the image size in points. Fonts come only from the bundled
 // .ttf files so the output is byte-identical on every machine; files whose bytes did not
 // change are left untouched so re-running does not dirty the working tree.
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,7 +34,15 @@ const KNOWN_FAMILIES = new Set(['Bebas Neue', 'Titillium Web']);
 
 const TARGETS = [
   {
+    // Photos and plans: big, flat and never tinted, so JPEG keeps them small.
+    srcDir: join(root, 'src', 'assets', 'src', 'map'),
+    outDir: join(root, 'src', 'assets', 'map'),
+    scales: [3],
+    format: 'jpg',
+  },
+  {
     srcDir: join(root, 'src', 'assets', 'src'),
+    skip: ['map'],
     outDir: join(root, 'src', 'assets'),
     scales: [1, 2, 3],
   },
@@ -48,11 +59,12 @@ const TARGETS = [
   },
 ];
 
-function* walkSvgs(dir) {
+function* walkSvgs(dir, skip = []) {
   if (!existsSync(dir)) return;
   const entries = readdirSync(dir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name, 'en', { numeric: true }));
   for (const entry of entries) {
     const full = join(dir, entry.name);
+    if (entry.isDirectory() && skip.includes(entry.name)) continue;
     if (entry.isDirectory()) yield* walkSvgs(full);
     else if (entry.isFile() && entry.name.endsWith('.svg')) yield full;
   }
@@ -103,6 +115,21 @@ function writeIfChanged(file, bytes) {
 }
 
 const suffix = (scale) => (scale === 1 ? '' : `@${scale}x`);
+
+/** Plans must stay small enough to ship and to decode quickly on a phone. */
+const JPEG_QUALITY = 82;
+const JPEG_LIMIT = 400 * 1024;
+
+async function encode(image, format) {
+  if (format !== 'jpg') return { bytes: image.asPng(), name: (base, scale) => `${base}${suffix(scale)}.png` };
+  // Dark text on light fills: halving the colour resolution costs nothing visible.
+  const bytes = await sharp(image.pixels, { raw: { width: image.width, height: image.height, channels: 4 } })
+    .flatten({ background: '#FFFFFF' })
+    .jpeg({ quality: JPEG_QUALITY, mozjpeg: true, chromaSubsampling: '4:2:0' })
+    .toBuffer();
+  if (bytes.length > JPEG_LIMIT) throw new Error(`${(bytes.length / 1024).toFixed(0)} KiB, more than ${JPEG_LIMIT / 1024} KiB`);
+  return { bytes, name: (base) => `${base}.jpg` };
+}
 const show = (file) => relative(root, file).split(sep).join('/');
 
 for (const font of FONT_FILES) {
@@ -114,8 +141,8 @@ for (const font of FONT_FILES) {
 
 let failures = 0;
 let count = 0;
-for (const { srcDir, outDir, scales } of TARGETS) {
-  for (const srcFile of walkSvgs(srcDir)) {
+for (const { srcDir, outDir, scales, format = 'png', skip } of TARGETS) {
+  for (const srcFile of walkSvgs(srcDir, skip)) {
     const base = relative(srcDir, srcFile).replace(/\.svg$/, '');
     try {
       const svg = readFileSync(srcFile, 'utf8');
@@ -126,11 +153,11 @@ for (const { srcDir, outDir, scales } of TARGETS) {
         if (image.width !== width * scale || image.height !== height * scale) {
           throw new Error(`rendered ${image.width}x${image.height}, expected ${width * scale}x${height * scale}`);
         }
-        const png = image.asPng();
-        const outFile = join(outDir, `${base}${suffix(scale)}.png`);
-        const state = writeIfChanged(outFile, png);
+        const { bytes, name } = await encode(image, format);
+        const outFile = join(outDir, name(base, scale));
+        const state = writeIfChanged(outFile, bytes);
         count++;
-        console.log(`${state.padEnd(9)} ${show(outFile)}  ${image.width}x${image.height}  ${(png.length / 1024).toFixed(1)} KiB`);
+        console.log(`${state.padEnd(9)} ${show(outFile)}  ${image.width}x${image.height}  ${(bytes.length / 1024).toFixed(1)} KiB`);
       }
     } catch (err) {
       failures++;

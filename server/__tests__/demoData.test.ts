@@ -57,6 +57,20 @@ describe('demo programme', () => {
     expect(media.filter((file) => !MEDIA_FILES.has(file))).toEqual([]);
   });
 
+  it('covers the awkward cases of the content lists and profiles', () => {
+    const people = Object.values(demo.content).flat();
+    const links = ['facebookHandle', 'instagramHandle', 'youtubeHandle', 'spotifyHandle'] as const;
+    const sorts = demo.contentLists.map((list) => list.sort);
+    const cases = {
+      sortTie: new Set(sorts).size < sorts.length,
+      onlyYouTube: people.some((person) => links.filter((field) => person[field]).join() === 'youtubeHandle'),
+      noPicture: people.some((person) => !person.picture && !person.profilePictureLarge),
+      firstNameOnly: people.some((person) => person.firstName && !person.lastName),
+      longBiography: people.some((person) => (person.biography ?? '').length > 1000),
+    };
+    expect(cases).toEqual(Object.fromEntries(Object.keys(cases).map((key) => [key, true])));
+  });
+
   it('has a content row whose subtitle carries a lower-case UUID', () => {
     const uuid = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/;
     expect(Object.values(demo.content).flat().some((item) => uuid.test(item.subtitle))).toBe(true);

@@ -2,7 +2,7 @@ export const agendaTexts = {
   favouritesLabel: '★',
   /** Screen readers hear the star as this word and the entry's title. */
   favouriteLabel: 'Favorit',
-  favouritesTabLabel: 'Meine Favoriten',
+  favouritesTitle: 'Meine Favoriten',
   noSchedule: 'Es konnte kein Zeitplan gefunden werden, bitte überprüfe deine Internetverbindung.',
   noFavourites:
     'Aktuell kein Eintrag in deinem Programm!\n\nWusstest du, dass du Aktivitäten hinzufügen kannst, indem du auf den Stern klickst?',

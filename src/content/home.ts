@@ -1,5 +1,4 @@
 export const homeTexts = {
-  logoLabel: 'ZUVO Festival',
   userTypeReset: 'Benutzerart zurückgesetzt.',
   noPosts: 'Noch keine Beiträge. Bitte überprüfe deine Internetverbindung und ziehe nach unten, um es erneut zu versuchen.',
   invitationTitle: 'Teile deinen ZUVO-Moment! 😎',

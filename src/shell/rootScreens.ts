@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { AgendaFiltersScreen } from '../screens/agendaFilters/AgendaFiltersScreen';
 import { ChooseUserTypeScreen } from '../screens/chooseUserType/ChooseUserTypeScreen';
+import { EventMapScreen } from '../screens/eventMap/EventMap';
+import { UserProfile } from '../screens/profile/UserProfile';
 import type { RootRouteName } from '../screens/navigationTypes';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { MainNavigator } from './MainNavigator';
@@ -17,8 +19,10 @@ type RouteScreen = ComponentType<any>;
 /** The routes of the root stack, in order; the first is where every start begins. */
 export const rootScreens: ReadonlyArray<{ name: RootRouteName; component: RouteScreen }> = [
   { name: 'SplashScreen', component: SplashScreen },
+  { name: 'Profile', component: UserProfile },
   { name: 'AgendaFilters', component: AgendaFiltersScreen },
   { name: 'MainNavigator', component: MainNavigator },
+  { name: 'EventMap', component: EventMapScreen },
   { name: 'ChooseUserType', component: ChooseUserTypeScreen },
   // More's pages: the licences, the guide pages and the small-group material.
   { name: 'Licenses', component: LicensesScreen },

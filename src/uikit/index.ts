@@ -50,3 +50,5 @@ export { COLUMN_WIDTH, PHONE_MAX_WIDTH, columnWidth } from './theme/column';
 export { HeaderLogo, LOGO_SIZE } from './HeaderLogo';
 export type { HeaderLogoProps } from './HeaderLogo';
 export { topTabLabel } from './TopTabLabel';
+// The kit's stand-in for a missing or loading picture of a person.
+export { placeholderImage } from './placeholderImage';

@@ -1,8 +1,11 @@
 import type { DayHeader, UserType } from '../../store/storeTypes';
+import { topTabRoutes } from '../shared/topTabRoutes';
 
 export interface ScheduleRoute {
-  /** The top tab's route name: a day's display name, so equal names share one tab. */
+  /** The top tab's route name. */
   name: string;
+  /** What a screen reader calls the tab. */
+  title: string;
   label: string;
   /** The day shown, or none for the favourites. */
   day?: string;
@@ -14,17 +17,21 @@ export const FAVOURITES_ROUTE = 'My Event';
 export const isStaffDay = (key: string) => !(Number(key) > 0);
 
 /**
- * The top tabs: the favourites first, then the days in key order. A later day with
- * the same display name takes the earlier one's tab, since the navigator refuses two
- * routes of one name.
+ * The top tabs: the favourites first, then the days in key order. Days with the same
+ * display name share one tab, which shows the later day; no day can take the
+ * favourites' tab.
  */
-export function getRoutes(agendaDays: Readonly<Record<string, DayHeader>>, userType: UserType, favouritesLabel: string): ScheduleRoute[] {
-  const days = new Map<string, ScheduleRoute>();
-  for (const [key, header] of Object.entries(agendaDays)) {
-    if (userType !== 'staff' && isStaffDay(key)) continue;
-    // The navigator refuses an empty route name; a day without a name goes by its key.
-    const name = header.displayName ? String(header.displayName) : key;
-    days.set(name, { name, label: name.toUpperCase(), day: key });
-  }
-  return [{ name: FAVOURITES_ROUTE, label: favouritesLabel }, ...days.values()];
+export function getRoutes(
+  agendaDays: Readonly<Record<string, DayHeader>>,
+  userType: UserType,
+  favouritesLabel: string,
+  favouritesTitle: string,
+): ScheduleRoute[] {
+  const days = Object.entries(agendaDays)
+    .filter(([key]) => userType === 'staff' || !isStaffDay(key))
+    .map(([key, header]) => ({ key, displayName: header?.displayName, value: key }));
+  return [
+    { name: FAVOURITES_ROUTE, title: favouritesTitle, label: favouritesLabel },
+    ...topTabRoutes(days).map(({ name, title, label, value }) => ({ name, title, label, day: value })),
+  ];
 }

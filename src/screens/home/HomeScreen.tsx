@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import logo from '../../assets/img/Logo.png';
 import { homeTexts } from '../../content/home';
 import { titles } from '../../content/titles';
 import { showAlert } from '../../platform/alert/showAlert';
@@ -10,7 +9,7 @@ import { ResetUserType } from '../../store/actions/plainActions';
 import type { FeedPost } from '../../store/backendTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
-import { colors, Header, NewsFeedItemSkeleton, NoListItems, RefreshControl } from '../../uikit';
+import { colors, Header, HeaderLogo, NewsFeedItemSkeleton, NoListItems, RefreshControl } from '../../uikit';
 import type { TabScreenProps } from '../navigationTypes';
 import { FeedPostCard } from './FeedPostCard';
 import { ShareInvitation } from './ShareInvitation';
@@ -77,12 +76,10 @@ export function HomeScreen({ route }: TabScreenProps<'Home'>) {
     setLogoTaps((taps) => taps + 1);
   }, [dispatch]);
 
-  const logoImage = <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel={homeTexts.logoLabel} />;
-
   if (posts.length === 0) {
     return (
       <View style={styles.screen} testID="home-screen">
-        <Header title={titles.general.appTitle} titleComponent={logoImage} />
+        <Header title={titles.general.appTitle} titleComponent={<HeaderLogo />} />
         {refreshing || !built ? (
           <NewsFeedItemSkeleton count={PLACEHOLDER_COUNT} />
         ) : (
@@ -94,13 +91,7 @@ export function HomeScreen({ route }: TabScreenProps<'Home'>) {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <Header
-        titleComponent={
-          <Pressable onPress={onLogoPress} accessibilityRole="button" accessibilityLabel={homeTexts.logoLabel}>
-            {logoImage}
-          </Pressable>
-        }
-      />
+      <Header titleComponent={<HeaderLogo onPress={onLogoPress} />} />
       <ShareInvitation hashtag={socialInfo.instagramHashtags[0] ?? ''} />
       <FlatList
         ref={list}
@@ -121,5 +112,4 @@ export function HomeScreen({ route }: TabScreenProps<'Home'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.REGULAR_BACKGROUND },
   list: { flex: 1, backgroundColor: colors.REGULAR_BACKGROUND },
-  logo: { height: 35, width: 131 },
 });

@@ -121,6 +121,25 @@ describe('Agenda tab', () => {
     expect(topTab('Meine Favoriten').props.accessibilityState.selected).toBe(true);
   });
 
+  test('days named like the favourites or like built-in members get tabs of their own', async () => {
+    const { store } = renderApp('attendee');
+    act(() => {
+      store.dispatch({
+        type: 'GET_AGENDA_DAYS_SUCCESS',
+        payload: [
+          { id: 1, displayName: 'My Event', date: '' },
+          { id: 2, displayName: 'constructor', date: '' },
+          { id: 3, displayName: '__proto__', date: '' },
+        ],
+      });
+    });
+    fireEvent.press(agendaTab());
+    await settle();
+    for (const name of ['Meine Favoriten', 'My Event', 'constructor', '__proto__']) expect(topTab(name)).toBeTruthy();
+    fireEvent.press(topTab('My Event'));
+    expect(within(screen.getByTestId('day-1')).getByText('Punkt 11')).toBeTruthy();
+  });
+
   test('a user-type switch adds the staff day at once', async () => {
     const { store } = renderApp('attendee');
     fireEvent.press(agendaTab());

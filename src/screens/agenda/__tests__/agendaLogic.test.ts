@@ -54,7 +54,7 @@ describe('tab table', () => {
     return map;
   };
   const names = (agendaDays: Record<string, DayHeader>, userType: '' | 'attendee' | 'staff') =>
-    getRoutes(agendaDays, userType, '★').map((route) => `${route.label}${route.day ? `@${route.day}` : ''}`);
+    getRoutes(agendaDays, userType, '★', 'Meine Favoriten').map((route) => `${route.label}${route.day ? `@${route.day}` : ''}`);
 
   test.each([
     ['attendee', days([0, 'Aufbau'], [1, 'Di 29.12.'], [2, 'Mi 30.12.']), 'attendee', ['★', 'DI 29.12.@1', 'MI 30.12.@2']],
@@ -64,8 +64,17 @@ describe('tab table', () => {
     ['one name, one tab: the first place, the later day', days([1, 'Tag'], [2, 'Mitte'], [3, 'Tag']), 'attendee', ['★', 'TAG@3', 'MITTE@2']],
     ['no days stored', {}, 'staff', ['★']],
     ['a day without a name goes by its key', days([1, '']), 'attendee', ['★', '1@1']],
+    ['a day named like the favourites keeps a tab of its own', days([1, 'My Event'], [2, 'My Event'], [3, '★']), 'attendee', ['★', 'MY EVENT@2', '★@3']],
   ] as const)('%s', (_name, agendaDays, userType, expected) => {
     expect(names(agendaDays, userType)).toEqual(expected);
+  });
+
+  test('no day takes the route name of the favourites or of another day', () => {
+    const routes = getRoutes(days([1, 'My Event'], [2, 'Di'], [3, 'constructor']), 'attendee', '★', 'Meine Favoriten');
+    const names = routes.map((route) => route.name);
+    expect(names[0]).toBe('My Event');
+    expect(new Set(names).size).toBe(4);
+    expect(routes.map((route) => route.title)).toEqual(['Meine Favoriten', 'My Event', 'Di', 'constructor']);
   });
 
   test('a non-numeric day key counts as a staff day', () => {

@@ -1,0 +1,120 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const floor = (page: Page, name: string) => tab(page, `${name}, Haus 1-3`);
+const plan = (page: Page, route = 'EG') => page.getByTestId(`floor-plan-${route}`);
+
+async function openMap(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Ich bin Teilnehmer/in' }).click();
+  await tab(page, 'Lageplan').click();
+}
+
+/** Two quick finger taps, each held briefly as a finger does. */
+async function doubleTap(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < 2; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(40);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(60);
+  }
+  await cdp.detach();
+}
+
+const widthOf = async (page: Page, route = 'EG') => (await plan(page, route).boundingBox())?.width ?? 0;
+
+test('three storeys over "Haus 1-3", opening on EG; a re-tap of Map returns there', async ({ page }) => {
+  await openMap(page);
+  for (const name of ['EG', '1. OG', '2. OG']) {
+    await expect(floor(page, name)).toBeVisible();
+    await expect(floor(page, name)).toContainText(name);
+    await expect(floor(page, name)).toContainText('Haus 1-3');
+  }
+  await expect(floor(page, 'EG')).toHaveAttribute('aria-selected', 'true');
+  await floor(page, '2. OG').click();
+  await expect(floor(page, '2. OG')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Lageplan').click();
+  await expect(floor(page, 'EG')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the plan fills the height, is wider than the screen and scrolls sideways', async ({ page }) => {
+  await openMap(page);
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  await expect.poll(() => widthOf(page)).toBeGreaterThan(viewport.width);
+  const box = await plan(page).boundingBox();
+  // The plans are 9 wide to 4 high.
+  expect(box!.width / box!.height).toBeCloseTo(4320 / 1920, 1);
+
+  const scroller = page.getByTestId('floor-plan-EG-scroll');
+  const scrollLeft = () => scroller.evaluate((node) => node.scrollLeft);
+  // A sideways swipe on a trackpad scrolls; it does not zoom.
+  const y = box!.y + box!.height / 2;
+  const width = await widthOf(page);
+  await page.mouse.move(viewport.width / 2, y);
+  await page.mouse.wheel(300, 0);
+  await expect.poll(scrollLeft).toBeGreaterThan(100);
+  expect(await widthOf(page)).toBeCloseTo(width, 0);
+  const swiped = await scrollLeft();
+
+  // A finger drawn to the left, as on a phone.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y }] });
+  for (let x = 290; x >= 100; x -= 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(scrollLeft).toBeGreaterThan(swiped + 100);
+});
+
+test('a double tap and the mouse wheel zoom the plan', async ({ page }) => {
+  await openMap(page);
+  await expect.poll(() => widthOf(page)).toBeGreaterThan(400);
+  const before = await widthOf(page);
+  const box = (await plan(page).boundingBox())!;
+  const at = { x: 150, y: box.y + box.height / 2 };
+
+  await doubleTap(page, at.x, at.y);
+  await expect.poll(() => widthOf(page)).toBeGreaterThan(before * 1.5);
+
+  // Back to its own size (a double tap at the largest scale resets), then the wheel.
+  await floor(page, '1. OG').click();
+  await expect.poll(() => widthOf(page, 'OG1')).toBeGreaterThan(400);
+  const other = await widthOf(page, 'OG1');
+  const otherBox = (await plan(page, 'OG1').boundingBox())!;
+  await page.mouse.move(150, otherBox.y + otherBox.height / 2);
+  for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, -200);
+  await expect.poll(() => widthOf(page, 'OG1')).toBeGreaterThan(other * 1.5);
+  // Zoom stops at its largest scale.
+  for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, -400);
+  await page.waitForTimeout(700);
+  expect(await widthOf(page, 'OG1')).toBeLessThanOrEqual(other * 3 + 1);
+
+  // A trackpad pinch arrives as a wheel with the control key held: it zooms the plan, not the page.
+  await floor(page, '2. OG').click();
+  await expect.poll(() => widthOf(page, 'OG2')).toBeGreaterThan(400);
+  const third = await widthOf(page, 'OG2');
+  const thirdBox = (await plan(page, 'OG2').boundingBox())!;
+  await page.mouse.move(150, thirdBox.y + thirdBox.height / 2);
+  await page.keyboard.down('Control');
+  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, -10);
+  await page.keyboard.up('Control');
+  await expect.poll(() => widthOf(page, 'OG2')).toBeGreaterThan(third * 1.5);
+  expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);
+});
+
+test('the More entry opens the map as a page of its own, with the header and a way back', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Ich bin Teilnehmer/in' }).click();
+  await tab(page, 'Mehr').click();
+  await page.getByRole('button', { name: 'Lageplan', exact: true }).click();
+  await expect(floor(page, 'EG')).toBeVisible();
+  await expect(floor(page, 'EG')).toHaveAttribute('aria-selected', 'true');
+  const map = page.getByTestId('event-map');
+  await expect(map.getByTestId('header-bar')).toBeVisible();
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  const covered = () =>
+    page.evaluate(([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="event-map"]')), [viewport.width / 2, viewport.height - 10]);
+  await expect.poll(covered).toBe(true);
+  await page.getByRole('button', { name: 'Zurück' }).click();
+  await expect(page.getByRole('button', { name: 'Lageplan', exact: true })).toBeVisible();
+  await expect(tab(page, 'Mehr')).toHaveAttribute('aria-selected', 'true');
+});

@@ -1,0 +1,3 @@
+export const contentTexts = {
+  noContent: 'Es konnte kein Inhalt gefunden werden, bitte überprüfe deine Internetverbindung.',
+} as const;

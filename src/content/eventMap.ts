@@ -1,0 +1,9 @@
+/** The storeys of houses 1 to 3, in the order of their tabs. */
+export const eventMapTexts = {
+  houses: 'Haus 1-3',
+  floors: [
+    { route: 'EG', label: 'EG' },
+    { route: 'OG1', label: '1. OG' },
+    { route: 'OG2', label: '2. OG' },
+  ],
+} as const;

@@ -1,0 +1,99 @@
+import { ReactNativeZoomableView, type ZoomableViewEvent } from '@openspacelabs/react-native-zoomable-view';
+import { Asset } from 'expo-asset';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import { WheelZoomArea } from '../../platform/wheelZoom/WheelZoomArea';
+import { colors, Metrics } from '../../uikit';
+
+export const MIN_ZOOM = 1;
+/** The plans are drawn to stay sharp up to here. */
+export const MAX_ZOOM = 3;
+/** Wheel events closer together than this continue one zoom towards one target. */
+const WHEEL_BURST_MS = 250;
+
+const clampZoom = (level: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, level));
+
+/** The address the image's pixel size is read from. */
+function addressOf(src: ImageSourcePropType): string | null {
+  if (typeof src === 'number') return Asset.fromModule(src).uri;
+  if (src && !Array.isArray(src) && typeof src === 'object' && 'uri' in src && src.uri) return src.uri;
+  return null;
+}
+
+/**
+ * One storey's plan: as high as the view, as wide as its own proportions make it (square
+ * until its size is known), scrolled sideways, zoomed by pinch, double tap or wheel.
+ */
+export const FloorPlan = memo(function FloorPlan({ src, testID = 'floor-plan' }: { src: ImageSourcePropType; testID?: string }) {
+  const [height, setHeight] = useState(Metrics.FULL_HEIGHT);
+  const [{ imageWidth, imageHeight }, setImageSize] = useState({ imageWidth: 1, imageHeight: 1 });
+  const zoomable = useRef<ReactNativeZoomableView>(null);
+  const zoomLevel = useRef(MIN_ZOOM);
+  const wheel = useRef({ target: MIN_ZOOM, at: 0 });
+
+  useEffect(() => {
+    const address = addressOf(src);
+    if (!address) return undefined;
+    let current = true;
+    Image.getSize(
+      address,
+      (width, imageHeightRead) => {
+        if (current && width > 0 && imageHeightRead > 0) setImageSize({ imageWidth: width, imageHeight: imageHeightRead });
+      },
+      () => {
+        // The plan stays square; nothing else depends on its size.
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [src]);
+
+  const changeSize = useCallback((event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.height;
+    if (laidOut > 0) setHeight(laidOut);
+  }, []);
+
+  const onTransform = useCallback((event: ZoomableViewEvent) => {
+    zoomLevel.current = event.zoomLevel;
+  }, []);
+
+  const onWheelZoom = useCallback((factor: number, point: { x: number; y: number }) => {
+    const now = Date.now();
+    const base = now - wheel.current.at < WHEEL_BURST_MS ? wheel.current.target : zoomLevel.current;
+    const target = clampZoom(base * factor);
+    wheel.current = { target, at: now };
+    if (Math.abs(target - zoomLevel.current) > 1e-3) zoomable.current?.zoomTo(target, point);
+  }, []);
+
+  // Zoomed in, a drag moves the plan; at its own size it scrolls the row sideways.
+  const blockScrollWhenZoomed = useCallback((_e: unknown, _g: unknown, event: ZoomableViewEvent) => event.zoomLevel > MIN_ZOOM, []);
+
+  const width = (height * imageWidth) / imageHeight;
+  const box = { width, height };
+  return (
+    <View style={styles.screen} onLayout={changeSize}>
+      <ScrollView horizontal style={styles.scroll} testID={`${testID}-scroll`}>
+        <WheelZoomArea style={box} onWheelZoom={onWheelZoom}>
+          <ReactNativeZoomableView
+            ref={zoomable}
+            minZoom={MIN_ZOOM}
+            maxZoom={MAX_ZOOM}
+            zoomStep={1}
+            bindToBorders
+            visualTouchFeedbackEnabled={false}
+            onTransform={onTransform}
+            onShouldBlockNativeResponder={blockScrollWhenZoomed}
+          >
+            <Image source={src} style={box} resizeMode="contain" testID={testID} accessibilityIgnoresInvertColors />
+          </ReactNativeZoomableView>
+        </WheelZoomArea>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ZUVO_WHITE },
+  scroll: { flex: 1 },
+});

@@ -1,0 +1,66 @@
+import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { useMemo, useRef, type ComponentType } from 'react';
+import { Metrics } from '../../uikit';
+
+const TopTab = createMaterialTopTabNavigator();
+// Known before the first layout pass, so every page is drawn at once rather than after measuring.
+const INITIAL_LAYOUT = { width: Metrics.FULL_WIDTH };
+const NO_TITLE = { enabled: false };
+
+export interface TopTab {
+  name: string;
+  /** What a screen reader calls the tab. */
+  title: string;
+  label: NonNullable<MaterialTopTabNavigationOptions['tabBarLabel']>;
+  // Each page is typed against its own properties; the navigator only needs the pairing.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+}
+
+interface Props {
+  /** Keep the same array while the tabs stay the same: a new one starts a new set. */
+  tabs: readonly TopTab[];
+  initialRouteName?: string;
+  /** The tab's route parameters: a new record (a re-tap in the tab bar) starts a new set. */
+  retap: unknown;
+  screenOptions: MaterialTopTabNavigationOptions;
+}
+
+/**
+ * A row of top tabs whose set is built afresh, on its first tab and with every page
+ * created anew, whenever the tabs change or the bottom tab is tapped again.
+ */
+export function TopTabSet({ tabs, initialRouteName, retap, screenOptions }: Props) {
+  const generation = useRef(0);
+  const setKey = useMemo(() => (generation.current += 1), [tabs, retap]); // eslint-disable-line react-hooks/exhaustive-deps
+  const screens = useMemo(
+    () =>
+      tabs.map((tab) => (
+        <TopTab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={
+            // A text label is drawn by the row's own label, which reads it once and cuts it short.
+            typeof tab.label === 'string'
+              ? { title: tab.label, tabBarAccessibilityLabel: tab.title }
+              : { tabBarLabel: tab.label, tabBarAccessibilityLabel: tab.title }
+          }
+        />
+      )),
+    [tabs],
+  );
+  if (tabs.length === 0) return null;
+  return (
+    // A container of its own keeps the tab position out of the app's navigation state,
+    // so a new key really starts the set afresh on its first tab.
+    <NavigationIndependentTree key={setKey}>
+      <NavigationContainer documentTitle={NO_TITLE}>
+        <TopTab.Navigator initialRouteName={initialRouteName ?? tabs[0].name} screenOptions={screenOptions} initialLayout={INITIAL_LAYOUT}>
+          {screens}
+        </TopTab.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}

@@ -1,0 +1,3 @@
+import placeholder from './assets/Placeholder.png';
+
+export const placeholderImage = placeholder;
