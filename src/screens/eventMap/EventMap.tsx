@@ -44,7 +44,7 @@ const floorTabs: readonly TopTab[] = eventMapTexts.floors.map(({ route, label })
   title: `${label}, ${eventMapTexts.houses}`,
   label: floorLabel(label),
   component: function FloorTab() {
-    return <FloorPlan src={plans[route]} testID={`floor-plan-${route}`} />;
+    return <FloorPlan src={plans[route]} label={`${eventMapTexts.planLabel} ${label}, ${eventMapTexts.houses}`} testID={`floor-plan-${route}`} />;
   },
 }));
 

@@ -24,7 +24,14 @@ function addressOf(src: ImageSourcePropType): string | null {
  * One storey's plan: as high as the view, as wide as its own proportions make it (square
  * until its size is known), scrolled sideways, zoomed by pinch, double tap or wheel.
  */
-export const FloorPlan = memo(function FloorPlan({ src, testID = 'floor-plan' }: { src: ImageSourcePropType; testID?: string }) {
+interface FloorPlanProps {
+  src: ImageSourcePropType;
+  /** What screen readers call the plan. */
+  label: string;
+  testID?: string;
+}
+
+export const FloorPlan = memo(function FloorPlan({ src, label, testID = 'floor-plan' }: FloorPlanProps) {
   const [height, setHeight] = useState(Metrics.FULL_HEIGHT);
   const [{ imageWidth, imageHeight }, setImageSize] = useState({ imageWidth: 1, imageHeight: 1 });
   const zoomable = useRef<ReactNativeZoomableView>(null);
@@ -73,7 +80,8 @@ export const FloorPlan = memo(function FloorPlan({ src, testID = 'floor-plan' }:
   const box = { width, height };
   return (
     <View style={styles.screen} onLayout={changeSize}>
-      <ScrollView horizontal style={styles.scroll} testID={`${testID}-scroll`}>
+      {/* Focusable, so a keyboard can scroll a plan wider than the screen. */}
+      <ScrollView horizontal style={styles.scroll} testID={`${testID}-scroll`} tabIndex={0} role="region" aria-label={label}>
         <WheelZoomArea style={box} onWheelZoom={onWheelZoom}>
           <ReactNativeZoomableView
             ref={zoomable}

@@ -14,7 +14,7 @@ describe('floor plan', () => {
       answer = success;
       return Promise.resolve({ width: 0, height: 0 });
     });
-    render(<FloorPlan src={{ uri: 'https://plans.example/eg.jpg' }} />);
+    render(<FloorPlan src={{ uri: 'https://plans.example/eg.jpg' }} label="Lageplan EG" />);
     expect(getSize).toHaveBeenCalledWith('https://plans.example/eg.jpg', expect.any(Function), expect.any(Function));
 
     fireEvent(screen.getByTestId('floor-plan-scroll').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
@@ -30,7 +30,7 @@ describe('floor plan', () => {
       failure?.(new Error('unreadable'));
       return Promise.resolve({ width: 0, height: 0 });
     });
-    render(<FloorPlan src={{ uri: 'https://plans.example/broken.jpg' }} />);
+    render(<FloorPlan src={{ uri: 'https://plans.example/broken.jpg' }} label="Lageplan EG" />);
     fireEvent(screen.getByTestId('floor-plan-scroll').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 640 } } });
     expect(box()).toEqual({ width: 640, height: 640 });
     getSize.mockRestore();
