@@ -23,10 +23,20 @@ test('axe finds nothing serious on the screens', async ({ page }) => {
   await expect(page.getByRole('heading', { level: 1, name: 'Herzlich willkommen!' })).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'the user-type choice');
   await page.getByRole('button', { name: 'Ich bin Mitarbeiter/in' }).click();
-  for (const name of ['Start', 'Inhalte', 'Lageplan']) {
-    await tab(page, name).click();
-    await expectNoSeriousA11yViolations(page, name);
-  }
+  await expect(page.getByTestId('news-feed')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the news feed');
+  await tab(page, 'Inhalte').click();
+  const person = page.getByRole('button', { name: 'Jonas Albrecht', exact: true });
+  await expect(person).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the content lists');
+  await person.click();
+  await expect(page.getByTestId('user-profile').getByRole('heading', { name: 'Jonas Albrecht' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'a profile');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('user-profile')).toHaveCount(0);
+  await tab(page, 'Lageplan').click();
+  await expect(page.getByTestId('floor-plan-EG')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the map');
   await tab(page, 'Programm').click();
   await expect(page.getByTestId('my-schedule')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'the favourites');
@@ -35,6 +45,11 @@ test('axe finds nothing serious on the screens', async ({ page }) => {
   await expectNoSeriousA11yViolations(page, 'a day of the agenda');
   await tab(page, 'Mehr').click();
   await expectNoSeriousA11yViolations(page, 'More');
+  await page.getByRole('button', { name: 'Sicherheit', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Sicherheit auf dem ZUVO' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'a guide page');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Sicherheit auf dem ZUVO' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Programm filtern', exact: true }).click();
   await expect(page.getByRole('switch', { name: 'Große Halle' })).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'the location filter');
