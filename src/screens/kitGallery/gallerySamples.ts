@@ -60,5 +60,11 @@ export const texts = {
   sheetBody: 'Ziehe den Griff oder tippe darauf: 60 Punkte, halbe Fensterhöhe, Fensterhöhe − 120.',
 } as const;
 
+/** Two feed cards, one per network, dated relative to when the gallery opens. */
+export const feedSamples = (now: number) => [
+  { key: 'fb', network: 'facebook', name: 'ZUVO Festival', datetime: now - 25 * 60_000, content: 'Einlass zur Abendsession ab 18:30 – bringt eure Badges mit!' },
+  { key: 'ig', network: 'instagram', name: '#zuvofestival', datetime: now - 26 * 3_600_000, content: 'Lobpreis in der Mainhall 🎶' },
+] as const;
+
 /** The gallery's form in the store's form slice. */
 export const GALLERY_FORM = 'kitGallery';

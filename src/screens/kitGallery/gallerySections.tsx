@@ -12,6 +12,8 @@ import {
   ListItemSkeleton,
   Loader,
   ModalPicker,
+  NewsFeedItem,
+  NewsFeedItemSkeleton,
   NoListItems,
   PrimaryButton,
   ProgressBar,
@@ -22,7 +24,7 @@ import {
   Titillium,
   type PickerOption,
 } from '../../uikit';
-import { GALLERY_FORM, iconNames, listItems, pickerOptions, simpleListItems, stripePeople, texts } from './gallerySamples';
+import { feedSamples, GALLERY_FORM, iconNames, listItems, pickerOptions, simpleListItems, stripePeople, texts } from './gallerySamples';
 
 /** One block of the gallery: a title and a component that draws the samples. */
 export interface GallerySection {
@@ -119,6 +121,18 @@ function FormFields() {
   );
 }
 
+function FeedSamples() {
+  const [now] = useState(Date.now);
+  return (
+    <View>
+      {feedSamples(now).map(({ key, ...post }) => (
+        <NewsFeedItem key={key} {...post} onPress={noop} />
+      ))}
+      <NewsFeedItemSkeleton count={0} />
+    </View>
+  );
+}
+
 const FormSample = reduxForm({ form: GALLERY_FORM })(FormFields);
 
 /** The gallery's blocks, in order. A new kit component adds its samples here. */
@@ -128,6 +142,7 @@ export const gallerySections: GallerySection[] = [
   { title: 'List items', Sample: ListSamples },
   { title: 'ModalPicker', Sample: PickerSample },
   { title: 'FormInput', Sample: () => <FormSample /> },
+  { title: 'News feed', Sample: FeedSamples },
 ];
 
 const styles = StyleSheet.create({
