@@ -61,8 +61,9 @@ test('with the backend down the splash ends and the restored data stays', async 
   });
   await page.reload();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
-  // The Home tab then asks the social services' stand-ins, which live on the same host.
-  expect(requests.filter((path) => !/^\/social\/(facebook|instagram)\//.test(path))).toEqual(['/session/appSession', '/content/lists', '/agenda/locations', '/agenda/days', '/social/info', '/more/items']);
+  // The Home tab then asks the social services' stand-ins, which live on the same host,
+  // and the page may fetch again the pictures it showed before the reload.
+  expect(requests.filter((path) => !/^\/(social\/(facebook|instagram)|media)\//.test(path))).toEqual(['/session/appSession', '/content/lists', '/agenda/locations', '/agenda/days', '/social/info', '/more/items']);
 
   const after = await snapshot(page);
   for (const slice of ['userType', 'agendaDays', 'contentLists', 'locations', 'more', 'socialInfo']) {
