@@ -143,6 +143,16 @@ test('the browser back button and Escape close the page on top; the address foll
   // On the tabs alone, Escape changes nothing.
   await page.keyboard.press('Escape');
   await expect(tab(page, 'Mehr')).toHaveAttribute('aria-selected', 'true');
+
+  await tab(page, 'Inhalte').click();
+  await page.getByRole('button', { name: 'Jonas Albrecht', exact: true }).click();
+  const profile = page.getByTestId('user-profile');
+  await expect(profile.getByRole('heading', { name: 'Jonas Albrecht' })).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/profile');
+  await page.goBack();
+  await expect(profile).toHaveCount(0);
+  await expect(tab(page, 'Inhalte')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Jonas Albrecht', exact: true })).toBeVisible();
 });
 
 test('a reload on the Agenda runs the start-up and opens the Agenda again', async ({ page }) => {

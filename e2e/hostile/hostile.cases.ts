@@ -5,15 +5,18 @@
  * and once sane data is back the user type and the favourites are still there.
  */
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { tabBarLabels } from '../../src/content/tabBar';
 import { CASE_HEADER, MANY_DAYS, type Mode } from './hostileBackend';
 
 const backend = process.env.E2E_BACKEND_URL ?? '';
-const TABS = ['Home', 'Content', 'Agenda', 'Map', 'More'];
+const TABS = ['Home', 'Content', 'Agenda', 'Map', 'More'] as const;
+type TabRoute = (typeof TABS)[number];
 const FAVOURITES = [204, 209];
 /** Six start-up requests that each run into the 3000 ms time-out, and some room. */
 const SLOWEST_START_MS = 30_000;
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+/** A cell of the tab bar by its route, under the name screen readers hear. */
+const tab = (page: Page, route: TabRoute) => page.getByRole('tab', { name: tabBarLabels[route], exact: true });
 const favouritesList = (page: Page) => page.getByTestId('my-schedule');
 
 interface Harness {
@@ -81,7 +84,7 @@ async function useSanely(h: Harness) {
 }
 
 async function tabsSwitch(page: Page) {
-  for (const name of [...TABS.slice(1), 'Home']) {
+  for (const name of [...TABS.slice(1), 'Home' as const]) {
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
   }
