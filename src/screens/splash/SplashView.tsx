@@ -1,13 +1,18 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View, type ImageRequireSource } from 'react-native';
 import { colors } from '../../uikit';
 import splashImage from '../../assets/img/SplashScreen.png';
 
-/** The full-window splash image: the one thing on screen until the first real screen. */
+/**
+ * The full-window splash image: the one thing on screen until the first real screen.
+ * The picture is its own default image, so it is drawn in the very first frame: in the
+ * browser it is already loaded as the page's background, and an image still loading
+ * would otherwise leave a white frame between the page's splash and this one.
+ */
 export function SplashView() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.container} testID="splash">
-      <Image source={splashImage} style={{ width, height }} resizeMode="cover" />
+      <Image source={splashImage} defaultSource={splashImage as ImageRequireSource} style={{ width, height }} resizeMode="cover" />
     </View>
   );
 }
