@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { DEMO_FACEBOOK_ACCESS_TOKEN } from '../server/app';
+import { addServiceWorker } from './addServiceWorker';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -29,6 +30,7 @@ export function localSettings(backendUrl: string): Record<string, string> {
 export async function buildWeb(outDir: string, env: Record<string, string>, extraArgs: string[] = []): Promise<void> {
   await exportProject(ROOT, outDir, env, extraArgs);
   paintSplashFromPage(outDir);
+  await addServiceWorker(outDir);
 }
 
 const SPLASH_DIR = 'assets/src/assets/img';
@@ -71,5 +73,13 @@ export function exportProject(projectDir: string, outDir: string, env: Record<st
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`web export failed (exit ${code}):\n${output.slice(-4000)}`)),
     );
+  });
+}
+
+// `npm run build:web`: the export with its service worker, aimed at the addresses in the environment.
+if (require.main === module) {
+  buildWeb(path.join(ROOT, 'dist'), {}).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
   });
 }
