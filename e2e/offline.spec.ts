@@ -1,9 +1,9 @@
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { findChromium } from './chromium';
-import { buildWeb, localSettings, ROOT } from '../scripts/buildWeb';
+import { ROOT } from '../scripts/buildWeb';
 import { startServer, type RunningServer } from '../server/startServer';
 
 // Each test serves its own copy of the export on its own origin, so its service worker
@@ -80,50 +80,41 @@ async function startsOn(context: BrowserContext, url: string) {
 }
 
 test('a new export takes effect at the next start, and a reload before that stays on the old one', async ({ context, page }) => {
-  test.setTimeout(240_000);
-  const next = mkdtempSync(path.join(tmpdir(), 'zuvo-next-'));
-  try {
-    // The same app with one setting changed, so its bundle differs.
-    await buildWeb(next, {
-      ...localSettings(backendUrl),
-      EXPO_PUBLIC_BACKEND_URL: backendUrl,
-      EXPO_PUBLIC_INSTAGRAM_WEB_URL: `${backendUrl}social/web/instagram/next/`,
-    });
+  // The browser run builds it: the same app with one setting changed, so its bundle differs.
+  const next = process.env.E2E_NEXT_EXPORT ?? '';
+  test.skip(!existsSync(path.join(next, 'sw.js')), 'no second export was built for this run');
 
-    await page.goto(web.url);
-    await page.getByRole('button', { name: 'Ich bin Teilnehmer/in' }).click();
-    await waitForWorker(page);
-    // From its second load on, the page is the worker's.
-    await page.reload();
-    await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
-    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    const first = await bundleOf(page);
+  await page.goto(web.url);
+  await page.getByRole('button', { name: 'Ich bin Teilnehmer/in' }).click();
+  await waitForWorker(page);
+  // From its second load on, the page is the worker's.
+  await page.reload();
+  await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  const first = await bundleOf(page);
 
-    rmSync(served, { recursive: true, force: true });
-    cpSync(next, served, { recursive: true });
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      await registration.update();
-    });
-    await expect
-      .poll(() => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)), { timeout: 30_000 })
-      .toBe(true);
+  rmSync(served, { recursive: true, force: true });
+  cpSync(next, served, { recursive: true });
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    await registration.update();
+  });
+  await expect
+    .poll(() => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)), { timeout: 30_000 })
+    .toBe(true);
 
-    // While a page of the old version is open, every load is still the old version.
-    await page.reload();
-    await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
-    expect(await bundleOf(page)).toBe(first);
+  // While a page of the old version is open, every load is still the old version.
+  await page.reload();
+  await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
+  expect(await bundleOf(page)).toBe(first);
 
-    // The next start, with no page of the app open, runs the new export.
-    await page.close();
-    const restarted = await startsOn(context, web.url);
-    const second = await bundleOf(restarted);
-    expect(second).not.toBe(first);
-    expect(path.basename(new URL(second).pathname)).toMatch(/^index-[0-9a-f]+\.js$/);
-    await expect(tab(restarted, 'Agenda')).toBeVisible();
-  } finally {
-    rmSync(next, { recursive: true, force: true });
-  }
+  // The next start, with no page of the app open, runs the new export.
+  await page.close();
+  const restarted = await startsOn(context, web.url);
+  const second = await bundleOf(restarted);
+  expect(second).not.toBe(first);
+  expect(path.basename(new URL(second).pathname)).toMatch(/^index-[0-9a-f]+\.js$/);
+  await expect(tab(restarted, 'Agenda')).toBeVisible();
 });
 
 test('the page links a valid manifest and Chromium finds the app installable', async ({ page }) => {
