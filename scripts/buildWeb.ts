@@ -28,7 +28,7 @@ export function localSettings(backendUrl: string): Record<string, string> {
 
 /** Exports the web app into `outDir` with the given settings baked in. */
 export async function buildWeb(outDir: string, env: Record<string, string>, extraArgs: string[] = []): Promise<void> {
-  await exportProject(ROOT, outDir, env, extraArgs);
+  await exportProject(ROOT, outDir, { ...treeShaking(), ...env }, extraArgs);
   paintSplashFromPage(outDir);
   await addServiceWorker(outDir);
 }
@@ -52,6 +52,15 @@ export function paintSplashFromPage(outDir: string) {
   const rule = `<style id="splash-picture">:root { --splash-picture: image-set(${set}); }</style>`;
   if (!html.includes('</head>')) throw new Error('the exported page has no </head>');
   writeFileSync(page, html.replace('</head>', `  ${rule}\n  </head>`));
+}
+
+/**
+ * Expo's tree shaking drops the unused parts of the libraries (about a sixth of the
+ * script) at the price of a slower export; ZUVO_TREE_SHAKING=0 turns it off.
+ */
+function treeShaking(): Record<string, string> {
+  if (process.env.ZUVO_TREE_SHAKING === '0') return {};
+  return { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 }
 
 /** `expo export` of the Expo project in `projectDir` for the web. */
