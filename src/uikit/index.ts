@@ -27,3 +27,7 @@ export { scaledFontSize } from './theme/scaledFontSize';
 export { topTabOptions } from './theme/topTabOptions';
 export { textStyles } from './theme/textStyles';
 export { dayjs } from './dateLocale';
+
+// Icon fonts, loaded when first drawn.
+export { glyphSet } from './glyphSets';
+export type { GlyphProps, GlyphSetName } from './glyphSets';
