@@ -14,6 +14,8 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: 'de-DE',
+    // The export registers a service worker; a spec that tests it allows it for itself.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -11,7 +11,15 @@ async function main(): Promise<number> {
   const backend = await startServer({ port: Number(process.env.E2E_BACKEND_PORT || 0) });
   const outDir = path.join(ROOT, 'dist-e2e');
   // The browser tests also walk through the kit gallery, which production builds leave out.
-  await buildWeb(outDir, { ...localSettings(backend.url), EXPO_PUBLIC_BACKEND_URL: backend.url, EXPO_PUBLIC_KIT_GALLERY: '1' });
+  const settings = { ...localSettings(backend.url), EXPO_PUBLIC_BACKEND_URL: backend.url, EXPO_PUBLIC_KIT_GALLERY: '1' };
+  await buildWeb(outDir, settings);
+  // The offline tests serve a second export later, as an update: the same app with one
+  // setting changed, so that its files differ. Built here, before any test runs.
+  const filters = process.argv.slice(2).filter((arg) => !arg.startsWith('-'));
+  const nextDir = path.join(ROOT, 'dist-e2e-next');
+  if (filters.length === 0 || filters.some((filter) => filter.includes('offline'))) {
+    await buildWeb(nextDir, { ...settings, EXPO_PUBLIC_INSTAGRAM_WEB_URL: `${backend.url}social/web/instagram/next/` });
+  }
   const web = await startServer({ port: 0, staticDir: outDir });
   try {
     return await new Promise<number>((resolve, reject) => {
@@ -21,7 +29,13 @@ async function main(): Promise<number> {
         {
           cwd: ROOT,
           stdio: 'inherit',
-          env: { ...process.env, E2E_WEB_URL: web.url, E2E_BACKEND_URL: backend.url, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+          env: {
+            ...process.env,
+            E2E_WEB_URL: web.url,
+            E2E_BACKEND_URL: backend.url,
+            E2E_NEXT_EXPORT: nextDir,
+            PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+          },
         },
       );
       child.on('error', reject);

@@ -1,24 +1,28 @@
 /**
  * `npm run bench:agenda`: how quickly the Agenda tab opens and a star answers on a
  * large programme. Serves 5 days × 300 entries from the reference backend, opens the
- * web build in Chromium with the CPU slowed 4×, and prints medians and 95th percentiles.
+ * web build in Chromium with the CPU slowed 4× and taps with a finger (real touch
+ * events, held 80 ms). Each figure runs from the release to the painted frame that shows
+ * the result, and is printed beside its floor: the same tap on a control without a
+ * handler, which is as fast as this browser and machine can answer at all.
  */
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { findChromium } from '../e2e/chromium';
+import type { CDPSession, Page } from '@playwright/test';
 import { DEFAULT_DATA_FILE } from '../server/app';
 import { startServer } from '../server/startServer';
 import { buildWeb, localSettings, ROOT } from './buildWeb';
+import { AFTER_PAINT, CPU_SLOWDOWN, PHONE, launchBrowser, median, quantile, stats } from './benchTools';
 
 const DAYS = 5;
 const ENTRIES_PER_DAY = 300;
 const OPEN_RUNS = 9;
 const STAR_TAPS = 25;
-const CPU_SLOWDOWN = 4;
-/** Rows of a day list that fill a phone screen. */
+/** Rows of a day list that fill a phone screen; the taps stay among them. */
 const SCREENFUL = 7;
+/** Entries starred before the Agenda is opened, as a returning visitor has. */
+const FAVOURITES = 4;
 /** BENCH_PROFILE=1 also prints where the time of the star taps goes. */
 const PROFILE = process.env.BENCH_PROFILE === '1';
 
@@ -52,46 +56,73 @@ function generatedProgramme(): string {
   return file;
 }
 
-const stats = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-  return `median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms (n=${values.length})`;
-};
+const FINGER_HOLD_MS = 80;
 
-// The in-page parts are plain script text: the TypeScript runner would otherwise add
-// helpers to these functions that do not exist inside the page.
-
-/** Clicks the Agenda tab in the page and waits until the first day's list holds a screenful of rows. */
-function openAgenda(page: Page): Promise<number> {
-  return page.evaluate(`new Promise((resolve) => {
-    const start = performance.now();
-    const observer = new MutationObserver(() => {
-      if (!window.__firstPage && document.querySelector('[data-testid="my-schedule"]')) window.__firstPage = performance.now() - start;
-      if (document.querySelectorAll('[data-testid="day-1"] [data-testid^="agenda-entry-"]').length < ${SCREENFUL}) return;
-      observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now() - start));
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    document.querySelector('[data-testid="tab-Agenda"]').click();
-  })`) as Promise<number>;
+/** A finger on the screen: touch down, held, released, as real touch events. */
+async function fingerTap(cdp: CDPSession, x: number, y: number) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, radiusX: 5, radiusY: 5, force: 1 }] });
+  await new Promise((resolve) => setTimeout(resolve, FINGER_HOLD_MS));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Taps the star of entry `id` and waits for its state to flip in the DOM, then for the next frame. */
-function tapStar(page: Page, id: number): Promise<{ commit: number; frame: number }> {
-  return page.evaluate(`new Promise((resolve) => {
-    const star = document.querySelector('[data-testid="day-1"] [data-testid="agenda-entry-${id}"] [aria-label="Favorit"]');
-    const before = star.getAttribute('aria-selected');
-    const start = performance.now();
-    const observer = new MutationObserver(() => {
-      if (star.getAttribute('aria-selected') === before) return;
-      observer.disconnect();
-      const commit = performance.now() - start;
-      requestAnimationFrame(() => resolve({ commit, frame: performance.now() - start }));
-    });
-    observer.observe(star, { attributes: true, subtree: true });
-    star.click();
-  })`) as Promise<{ commit: number; frame: number }>;
+async function centre(page: Page, selector: string): Promise<{ x: number; y: number }> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+/**
+ * Arms the page for one tap: from the finger's release until `done` holds (checked on
+ * every DOM change; `true` for none) and the frame showing it is painted. `commit` is
+ * the time until the DOM showed it.
+ */
+function arm(page: Page, done: string) {
+  return page.evaluate(`(() => {
+    window.__tap = new Promise((resolve) => {
+      window.addEventListener('touchend', (event) => {
+        const released = event.timeStamp;
+        const finish = () => {
+          const commit = performance.now() - released;
+          window.__afterPaint().then((painted) => resolve({ commit, frame: painted - released }));
+        };
+        const isDone = () => ${done};
+        if (isDone()) { finish(); return; }
+        const observer = new MutationObserver(() => {
+          if (!isDone()) return;
+          observer.disconnect();
+          finish();
+        });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      }, { once: true, capture: true });
+    });
+  })()`);
+}
+
+async function tapAndTime(page: Page, cdp: CDPSession, at: { x: number; y: number }, done: string) {
+  await arm(page, done);
+  await fingerTap(cdp, at.x, at.y);
+  return (await page.evaluate('window.__tap')) as { commit: number; frame: number };
+}
+
+/** A control with no handler, laid over the page where no star is: the floor of any tap. */
+async function addFloorControl(page: Page) {
+  await page.evaluate(`(() => {
+    const control = document.createElement('button');
+    control.id = 'bench-floor';
+    control.setAttribute('aria-label', 'floor');
+    control.style.cssText = 'position:fixed;left:0;top:120px;width:44px;height:44px;opacity:0.01;z-index:9999;border:0';
+    document.body.appendChild(control);
+  })()`);
+  return centre(page, '#bench-floor');
+}
+
+const favouritesShown = `(() => {
+  const list = document.querySelector('[data-testid="my-schedule"]');
+  return !!list && list.querySelectorAll('[data-testid^="agenda-entry-"]').length >= ${FAVOURITES};
+})()`;
+
+const starFlipped = (id: number, before: string | null) =>
+  `document.querySelector('[data-testid="day-1"] [data-testid="agenda-entry-${id}"] [aria-label="Favorit"]').getAttribute('aria-selected') !== ${JSON.stringify(before)}`;
 
 interface ProfileNode {
   id: number;
@@ -123,58 +154,76 @@ async function main() {
   console.log('Building the web app …');
   await buildWeb(outDir, { ...localSettings(backend.url), EXPO_PUBLIC_BACKEND_URL: backend.url }, PROFILE ? ['--no-minify'] : []);
   const web = await startServer({ port: 0, staticDir: outDir });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
     const page = await context.newPage();
+    await page.addInitScript(AFTER_PAINT);
     await page.goto(web.url);
     await page.getByRole('button', { name: 'Ich bin Teilnehmer/in' }).click();
-    // One visit loads and stores every day, as for a returning visitor.
+    // One visit loads and stores every day and stars a few entries, as for a returning visitor.
     await page.getByRole('tab', { name: 'Agenda', exact: true }).click();
     await page.getByTestId('day-5').getByTestId(/agenda-entry-/).first().waitFor({ state: 'attached' });
+    await page.getByRole('tab', { name: 'Tag 2', exact: true }).click();
+    for (let index = 1; index <= FAVOURITES; index += 1) {
+      await page.getByTestId('day-2').getByTestId(`agenda-entry-${20_000 + index}`).getByLabel('Favorit').click();
+    }
+    await page.waitForTimeout(1500);
     const cdp = await context.newCDPSession(page);
 
     const opens: number[] = [];
-    const firstPages: number[] = [];
+    const openFloors: number[] = [];
     for (let run = 0; run < OPEN_RUNS; run += 1) {
       await page.reload();
       await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
       // Let the start-up fetches and the saves they cause settle first.
       await page.waitForTimeout(1500);
+      const floor = await addFloorControl(page);
+      const agendaTab = await centre(page, '[data-testid="tab-Agenda"]');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      openFloors.push((await tapAndTime(page, cdp, floor, 'true')).frame);
       if (PROFILE && run === OPEN_RUNS - 1) await startProfile(cdp);
-      opens.push(await openAgenda(page));
-      firstPages.push(Number(await page.evaluate('window.__firstPage')));
+      opens.push((await tapAndTime(page, cdp, agendaTab, favouritesShown)).frame);
       if (PROFILE && run === OPEN_RUNS - 1) printProfile('opening the Agenda', (await cdp.send('Profiler.stop')).profile);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     }
 
     await page.getByRole('tab', { name: 'Tag 1', exact: true }).click();
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(1000);
     const visible = await page.$$eval('[data-testid="day-1"] [aria-label="Favorit"]', (stars) => stars.length);
+    const floor = await addFloorControl(page);
+    const stars = new Map<number, { x: number; y: number }>();
+    for (let index = 1; index < SCREENFUL; index += 1) {
+      const id = 10_000 + index;
+      stars.set(id, await centre(page, `[data-testid="day-1"] [data-testid="agenda-entry-${id}"] [aria-label="Favorit"]`));
+    }
+    const ids = [...stars.keys()];
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const commits: number[] = [];
     const frames: number[] = [];
+    const floors: number[] = [];
     if (PROFILE) await startProfile(cdp);
     for (let tap = 0; tap < STAR_TAPS; tap += 1) {
-      // The first rows, each starred and then unstarred again.
-      const index = Math.floor(tap / 2) % 8;
-      const id = 10_000 + (index % 25 === 0 ? index + 1 : index);
-      const { commit, frame } = await tapStar(page, id);
+      // The first rows, each starred and then unstarred again; a floor tap between stars.
+      const id = ids[Math.floor(tap / 2) % ids.length];
+      floors.push((await tapAndTime(page, cdp, floor, 'true')).frame);
+      const before = await page.getAttribute(`[data-testid="day-1"] [data-testid="agenda-entry-${id}"] [aria-label="Favorit"]`, 'aria-selected');
+      const { commit, frame } = await tapAndTime(page, cdp, stars.get(id)!, starFlipped(id, before));
       commits.push(commit);
       frames.push(frame);
+      await page.waitForTimeout(100);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (PROFILE) printProfile('the star taps', (await cdp.send('Profiler.stop')).profile);
 
-    console.log(`\nAgenda with ${DAYS} days × ${ENTRIES_PER_DAY} entries, CPU slowed ${CPU_SLOWDOWN}× (${visible} stars drawn in day 1)`);
-    console.log(`  open the Agenda tab until day 1 has a screenful (${SCREENFUL} rows): ${stats(opens)}`);
-    console.log(`  (of which until the favourites page is drawn:   ${stats(firstPages)})`);
-    console.log(`  star tap until the row shows the new state:       ${stats(commits)}`);
-    console.log(`  star tap until the next frame after that:         ${stats(frames)}`);
+    const floorMedian = median(floors);
+    console.log(`\nAgenda with ${DAYS} days × ${ENTRIES_PER_DAY} entries, CPU slowed ${CPU_SLOWDOWN}×, finger taps held ${FINGER_HOLD_MS} ms, timed from release to the painted frame (${visible} stars drawn in day 1)`);
+    console.log(`  open the Agenda tab until "★" (${FAVOURITES} favourites) is painted: ${stats(opens)}`);
+    console.log(`     floor, a tap on a control without a handler:     ${stats(openFloors)}`);
+    console.log(`  star tap until the row's new state is painted:     ${stats(frames)}`);
+    console.log(`     (until the row shows it in the DOM:              ${stats(commits)})`);
+    console.log(`     floor, a tap on a control without a handler:     ${stats(floors)}`);
+    console.log(`  star tap against the floor's median: median ${(median(frames) / floorMedian).toFixed(2)}×, p95 ${(quantile(frames, 0.95) / floorMedian).toFixed(2)}×`);
   } finally {
     await browser.close();
     await Promise.allSettled([web.close(), backend.close()]);

@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { DEMO_FACEBOOK_ACCESS_TOKEN } from '../server/app';
+import { addServiceWorker } from './addServiceWorker';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -25,13 +27,50 @@ export function localSettings(backendUrl: string): Record<string, string> {
 }
 
 /** Exports the web app into `outDir` with the given settings baked in. */
-export function buildWeb(outDir: string, env: Record<string, string>, extraArgs: string[] = []): Promise<void> {
+export async function buildWeb(outDir: string, env: Record<string, string>, extraArgs: string[] = []): Promise<void> {
+  await exportProject(ROOT, outDir, { ...treeShaking(), ...env }, extraArgs);
+  paintSplashFromPage(outDir);
+  await addServiceWorker(outDir);
+}
+
+const SPLASH_DIR = 'assets/src/assets/img';
+const SPLASH_FILE = /^SplashScreen\.[0-9a-f]+(?:@(\d)x)?\.png$/;
+
+/**
+ * Gives the page template the exported splash picture, one file per pixel density, so
+ * the page paints it as its background before the script has loaded.
+ */
+export function paintSplashFromPage(outDir: string) {
+  const files = readdirSync(path.join(outDir, SPLASH_DIR))
+    .map((name) => ({ name, scale: Number(SPLASH_FILE.exec(name)?.[1] ?? (SPLASH_FILE.test(name) ? 1 : 0)) }))
+    .filter(({ scale }) => scale > 0)
+    .sort((a, b) => a.scale - b.scale);
+  if (files.length === 0) throw new Error(`no splash picture in ${SPLASH_DIR} of the export`);
+  const set = files.map(({ name, scale }) => `url("/${SPLASH_DIR}/${name}") ${scale}x`).join(', ');
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const rule = `<style id="splash-picture">:root { --splash-picture: image-set(${set}); }</style>`;
+  if (!html.includes('</head>')) throw new Error('the exported page has no </head>');
+  writeFileSync(page, html.replace('</head>', `  ${rule}\n  </head>`));
+}
+
+/**
+ * Expo's tree shaking drops the unused parts of the libraries (about a sixth of the
+ * script) at the price of a slower export; ZUVO_TREE_SHAKING=0 turns it off.
+ */
+function treeShaking(): Record<string, string> {
+  if (process.env.ZUVO_TREE_SHAKING === '0') return {};
+  return { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+}
+
+/** `expo export` of the Expo project in `projectDir` for the web. */
+export function exportProject(projectDir: string, outDir: string, env: Record<string, string>, extraArgs: string[] = []): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
       [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
       {
-        cwd: ROOT,
+        cwd: projectDir,
         stdio: ['ignore', 'pipe', 'pipe'],
         env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
       },
@@ -43,5 +82,13 @@ export function buildWeb(outDir: string, env: Record<string, string>, extraArgs:
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`web export failed (exit ${code}):\n${output.slice(-4000)}`)),
     );
+  });
+}
+
+// `npm run build:web`: the export with its service worker, aimed at the addresses in the environment.
+if (require.main === module) {
+  buildWeb(path.join(ROOT, 'dist'), {}).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
   });
 }

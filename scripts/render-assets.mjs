@@ -8,6 +8,8 @@
 // Demo media:  server/media-src/**/<name>.svg -> server/public/media/**/<name>.png (1x only)
 // Floor plans: src/assets/src/map/<name>.svg -> src/assets/map/<name>.jpg, one file at
 //              3x, so that a plan zoomed to its largest scale stays sharp
+// Web app icons: src/assets/src/img/Logo.svg on the navy of the theme
+//           -> public/icons/icon-192.png, icon-512.png, maskable-512.png, apple-touch-icon.png
 //
 // The SVG's width/height are the image size in points. Fonts come only from the bundled
 // .ttf files so the output is byte-identical on every machine; files whose bytes did not
@@ -163,6 +165,48 @@ for (const { srcDir, outDir, scales, format = 'png', skip } of TARGETS) {
       failures++;
       console.error(`FAILED    ${show(srcFile)}: ${err instanceof Error ? err.message : err}`);
     }
+  }
+}
+
+// The installed web app's icons: the logo centred on a square of the theme's navy
+// (ZUVO_BLUE). A maskable icon may be cut to a circle of 80 % of its size, so its logo
+// stays inside that circle; the Apple touch icon must be opaque.
+const APP_ICON_BACKGROUND = '#25334A';
+const APP_ICONS = [
+  { file: 'icon-192.png', size: 192, logoWidth: 0.84 },
+  { file: 'icon-512.png', size: 512, logoWidth: 0.84 },
+  { file: 'maskable-512.png', size: 512, logoWidth: 0.7 },
+  { file: 'apple-touch-icon.png', size: 180, logoWidth: 0.84 },
+];
+
+function appIconSvg(logoSvg, size, logoWidth) {
+  const { width, height } = pointSize(logoSvg);
+  const w = size * logoWidth;
+  const h = (w * height) / width;
+  // The logo's own root element becomes a nested <svg> placed in the square.
+  const inner = logoSvg.replace(/<svg\b[^>]*>/, (open) =>
+    open.replace(/\swidth="[^"]*"/, ` width="${w}"`).replace(/\sheight="[^"]*"/, ` height="${h}" x="${(size - w) / 2}" y="${(size - h) / 2}"`),
+  );
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><rect width="${size}" height="${size}" fill="${APP_ICON_BACKGROUND}"/>${inner}</svg>`;
+}
+
+{
+  const logoFile = join(root, 'src', 'assets', 'src', 'img', 'Logo.svg');
+  try {
+    const logo = readFileSync(logoFile, 'utf8').replace(/<\?xml[^>]*>\s*/, '');
+    checkFonts(logo);
+    for (const { file, size, logoWidth } of APP_ICONS) {
+      const image = render(appIconSvg(logo, size, logoWidth), 1);
+      if (image.width !== size || image.height !== size) throw new Error(`${file} rendered ${image.width}x${image.height}`);
+      const outFile = join(root, 'public', 'icons', file);
+      const png = image.asPng();
+      const state = writeIfChanged(outFile, png);
+      count++;
+      console.log(`${state.padEnd(9)} ${show(outFile)}  ${size}x${size}  ${(png.length / 1024).toFixed(1)} KiB`);
+    }
+  } catch (err) {
+    failures++;
+    console.error(`FAILED    ${show(logoFile)} (app icons): ${err instanceof Error ? err.message : err}`);
   }
 }
 

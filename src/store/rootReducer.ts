@@ -1,10 +1,10 @@
 import { combineReducers } from 'redux';
-import { reducer as formReducer } from 'redux-form';
 import { agendaDaysReducer } from './reducers/agendaDaysReducer';
 import { agendaFiltersReducer } from './reducers/agendaFiltersReducer';
 import { agendaReducer } from './reducers/agendaReducer';
 import { contentListsReducer } from './reducers/contentListsReducer';
 import { contentReducer } from './reducers/contentReducer';
+import { formReducer } from './reducers/formReducer';
 import { locationsReducer } from './reducers/locationsReducer';
 import { moreReducer } from './reducers/moreReducer';
 import { newsfeedReducer } from './reducers/newsfeedReducer';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
 import {
   Platform,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { glyphSet } from './glyphSets';
 import { Icon } from './Icon';
 import { colors, HAIRLINE } from './theme/colors';
 import { Titillium } from './theme/fonts';
@@ -105,6 +105,7 @@ function LeftContent({ leftText, leftTextStyle, leftIcon, leftIconStyle, leftIco
   if (ios || leftIcon !== undefined) {
     return <Icon name={leftIcon ?? 'chevron_left'} size={leftIconSize ?? 20} style={[styles.whiteTint, leftIconStyle]} />;
   }
+  const MaterialIcons = glyphSet('material');
   return <MaterialIcons name="arrow-back" size={leftIconSize ?? 28} color={colors.ZUVO_WHITE} testID="header-arrow-back" />;
 }
 

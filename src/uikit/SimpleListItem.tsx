@@ -1,8 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { glyphSet } from './glyphSets';
 import { Icon } from './Icon';
 import { colors, HAIRLINE } from './theme/colors';
 import { Titillium } from './theme/fonts';
@@ -17,20 +15,23 @@ export interface SimpleListItemProps {
   onPress?: () => void;
 }
 
-// Glyph names come from backend data, so they are not checked against the fonts' tables.
-type GlyphName = never;
-
 function ListIcon({ icon, iconType, iconSize = 20 }: { icon: string; iconType?: string; iconSize?: number }) {
-  const glyph = { name: icon as GlyphName, size: iconSize, color: colors.ZUVO_BLUE, testID: `glyph-${iconType}-${icon}` };
+  // Glyph names come from backend data, so they are not checked against the fonts' tables.
+  const glyph = { name: icon, size: iconSize, color: colors.ZUVO_BLUE, testID: `glyph-${iconType}-${icon}` };
   switch (iconType) {
-    case 'FA':
+    case 'FA': {
+      const FontAwesome = glyphSet('FA');
       return <FontAwesome {...glyph} />;
+    }
     case 'FA5':
-      return <FontAwesome5 {...glyph} />;
-    case 'FA5B':
-      return <FontAwesome5 {...glyph} brand />;
-    case 'material':
+    case 'FA5B': {
+      const FontAwesome5 = glyphSet('FA5');
+      return <FontAwesome5 {...glyph} brand={iconType === 'FA5B'} />;
+    }
+    case 'material': {
+      const MaterialIcons = glyphSet('material');
       return <MaterialIcons {...glyph} />;
+    }
     default:
       return <Icon name={icon} />;
   }

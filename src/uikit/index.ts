@@ -52,3 +52,6 @@ export type { HeaderLogoProps } from './HeaderLogo';
 export { topTabLabel } from './TopTabLabel';
 // The kit's stand-in for a missing or loading picture of a person.
 export { placeholderImage } from './placeholderImage';
+// Icon fonts, loaded when first drawn.
+export { glyphSet } from './glyphSets';
+export type { GlyphProps, GlyphSetName } from './glyphSets';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
@@ -10,7 +9,7 @@ import type { Id } from '../../store/backendTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { FilterLocation } from '../../store/storeTypes';
 import type { AppDispatch } from '../../store/thunkTypes';
-import { colors, HAIRLINE, Header, Titillium } from '../../uikit';
+import { colors, glyphSet, HAIRLINE, Header, Titillium } from '../../uikit';
 import type { RootStackParamList } from '../navigationTypes';
 
 type Props = StackScreenProps<RootStackParamList, 'AgendaFilters'>;
@@ -55,6 +54,7 @@ const LocationRow = memo(function LocationRow({
   location: FilterLocation;
   onSwitchPress: (itemId: Id, status: boolean) => void;
 }) {
+  const Toggle = glyphSet('FA');
   return (
     <View style={styles.location}>
       <View style={styles.row}>
@@ -68,7 +68,7 @@ const LocationRow = memo(function LocationRow({
           aria-checked={location.selected}
           hitSlop={8}
         >
-          <FontAwesome name={location.selected ? 'toggle-on' : 'toggle-off'} size={30} color={colors.ZUVO_BLUE} />
+          <Toggle name={location.selected ? 'toggle-on' : 'toggle-off'} size={30} color={colors.ZUVO_BLUE} />
         </TouchableOpacity>
       </View>
       {location.description ? <Text style={styles.description}>{location.description}</Text> : null}

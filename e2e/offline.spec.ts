@@ -1,0 +1,165 @@
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { findChromium } from './chromium';
+import { ROOT } from '../scripts/buildWeb';
+import { startServer, type RunningServer } from '../server/startServer';
+
+// Each test serves its own copy of the export on its own origin, so its service worker
+// meets no other test; the other specs run with service workers blocked.
+test.use({ serviceWorkers: 'allow' });
+
+const backendUrl = process.env.E2E_BACKEND_URL ?? '';
+const exported = path.join(ROOT, 'dist-e2e');
+
+let served: string;
+let web: RunningServer;
+
+test.beforeEach(async () => {
+  served = mkdtempSync(path.join(tmpdir(), 'zuvo-offline-'));
+  cpSync(exported, served, { recursive: true });
+  web = await startServer({ port: 0, staticDir: served });
+});
+
+test.afterEach(async () => {
+  await web.close();
+  rmSync(served, { recursive: true, force: true });
+});
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const favourites = (page: Page) => page.getByTestId('my-schedule');
+
+/** The bundle the page runs: one export's script, by its content-hashed name. */
+const bundleOf = (page: Page) =>
+  page.evaluate(() => document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]')?.src ?? '');
+
+async function waitForWorker(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
+test('after one visit the app starts with no network, with its tabs and the starred entry', async ({ context, page }) => {
+  await page.goto(web.url);
+  await page.getByRole('button', { name: 'Ich bin Teilnehmer/in' }).click();
+  await tab(page, 'Agenda').click();
+  await tab(page, 'Mi 30.12.').click();
+  await page.getByTestId('day-2').getByTestId('agenda-entry-204').getByRole('button', { name: 'Favorit' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => JSON.stringify(JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').agenda ?? '{}').myAgenda)),
+    )
+    .toContain('"id":204');
+  await waitForWorker(page);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
+  await tab(page, 'Agenda').click();
+  await expect(favourites(page).getByTestId('agenda-entry-204')).toBeVisible();
+
+  // The worker's cache holds the app's own files only, never a backend reply.
+  const cached = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+  expect(cached.length).toBeGreaterThan(10);
+  expect(cached.filter((url) => !url.startsWith(web.url))).toEqual([]);
+  expect(cached.filter((url) => url.startsWith(backendUrl) || /\/(agenda|session|content|more|social)\//.test(new URL(url).pathname))).toEqual([]);
+});
+
+async function startsOn(context: BrowserContext, url: string) {
+  const page = await context.newPage();
+  await page.goto(url);
+  await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
+  return page;
+}
+
+test('a new export takes effect at the next start, and a reload before that stays on the old one', async ({ context, page }) => {
+  // The browser run builds it: the same app with one setting changed, so its bundle differs.
+  const next = process.env.E2E_NEXT_EXPORT ?? '';
+  test.skip(!existsSync(path.join(next, 'sw.js')), 'no second export was built for this run');
+
+  await page.goto(web.url);
+  await page.getByRole('button', { name: 'Ich bin Teilnehmer/in' }).click();
+  await waitForWorker(page);
+  // From its second load on, the page is the worker's.
+  await page.reload();
+  await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  const first = await bundleOf(page);
+
+  rmSync(served, { recursive: true, force: true });
+  cpSync(next, served, { recursive: true });
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    await registration.update();
+  });
+  await expect
+    .poll(() => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)), { timeout: 30_000 })
+    .toBe(true);
+
+  // While a page of the old version is open, every load is still the old version.
+  await page.reload();
+  await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
+  expect(await bundleOf(page)).toBe(first);
+
+  // The next start, with no page of the app open, runs the new export.
+  await page.close();
+  const restarted = await startsOn(context, web.url);
+  const second = await bundleOf(restarted);
+  expect(second).not.toBe(first);
+  expect(path.basename(new URL(second).pathname)).toMatch(/^index-[0-9a-f]+\.js$/);
+  await expect(tab(restarted, 'Agenda')).toBeVisible();
+});
+
+test('the page links a valid manifest and Chromium finds the app installable', async ({ page }) => {
+  await page.goto(web.url);
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#25334A');
+  const appleIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+  expect(appleIcon).toBeTruthy();
+
+  const response = await page.request.get(new URL('/manifest.webmanifest', web.url).href);
+  expect(response.ok()).toBe(true);
+  const manifest = await response.json();
+  expect(manifest).toMatchObject({ name: 'ZUVO Festival', short_name: 'ZUVO', display: 'standalone', start_url: '/' });
+  expect(manifest.theme_color).toBe('#25334A');
+
+  // Every icon is a PNG of the size it claims; 192, 512 and a maskable one are there.
+  const icons: Array<{ src: string; sizes: string; purpose: string }> = [
+    ...manifest.icons,
+    { src: appleIcon!, sizes: '180x180', purpose: 'apple' },
+  ];
+  for (const icon of icons) {
+    const png = await (await page.request.get(new URL(icon.src, web.url).href)).body();
+    expect(png.subarray(1, 4).toString('latin1'), icon.src).toBe('PNG');
+    expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`, icon.src).toBe(icon.sizes);
+  }
+  expect(icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`)).toEqual(
+    expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable', '180x180 apple']),
+  );
+
+  // A test context is a private window, where Chromium installs nothing: the check
+  // runs in a browser profile of its own.
+  const profile = mkdtempSync(path.join(tmpdir(), 'zuvo-profile-'));
+  const browser = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const installed = browser.pages()[0] ?? (await browser.newPage());
+    await installed.goto(web.url);
+    await waitForWorker(installed);
+    const cdp = await browser.newCDPSession(installed);
+    const { errors } = await cdp.send('Page.getAppManifest');
+    expect(errors).toEqual([]);
+    await expect.poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors).toEqual([]);
+  } finally {
+    await browser.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});

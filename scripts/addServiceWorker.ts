@@ -1,0 +1,67 @@
+/**
+ * The web export's service worker: Workbox precaches what a start needs, so that after
+ * one visit the app starts with no network at all. Only these files are ever answered
+ * from its cache; backend and social requests always go to the network, because the
+ * app's saved snapshot is its one store of data.
+ *
+ * Updates take effect at the next start: a new export's worker downloads every file of
+ * the new version in the background and waits until no page of the old version is
+ * open, so a page is always served by one version, never a mix of old and new files.
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { generateSW } from 'workbox-build';
+
+export const PRECACHE_PATTERNS = [
+  'index.html',
+  'manifest.webmanifest',
+  'icons/*.png',
+  '_expo/static/js/**/*.js',
+  // The app's and the kit's pictures, floor plans included, in every pixel density.
+  'assets/src/**/*.{png,jpg,jpeg}',
+  // The faces the theme registers (src/uikit/theme/fonts.ts); the font packages export
+  // every weight, but the app loads only these.
+  'assets/node_modules/@expo-google-fonts/titillium-web/400Regular/*.ttf',
+  'assets/node_modules/@expo-google-fonts/bebas-neue/400Regular/*.ttf',
+  // The icon fonts the kit draws glyphs from: Font Awesome 4, Font Awesome 5 regular
+  // and brands, Material Icons (not the other sets the icon library ships).
+  'assets/node_modules/@expo/vector-icons/**/Fonts/{FontAwesome,FontAwesome5_Regular,FontAwesome5_Brands,MaterialIcons}.*.ttf',
+];
+
+/** Files whose names carry their content hash need no revision of their own. */
+const HASHED_NAME = /[.-][0-9a-f]{20,}(?:@\d+x)?\.\w+$/;
+
+const REGISTRATION = `<script>
+      // Exported builds only; the worker takes over at the next start.
+      if ('serviceWorker' in navigator) {
+        addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch(() => undefined));
+      }
+    </script>`;
+
+export async function addServiceWorker(outDir: string): Promise<{ count: number; size: number }> {
+  // First the registration, so the page is precached with it.
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('</body>')) throw new Error('the exported page has no </body>');
+  writeFileSync(page, html.replace('</body>', `  ${REGISTRATION}\n  </body>`));
+
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: PRECACHE_PATTERNS,
+    // Workbox leaves out node_modules by default; the export keeps the fonts under that name.
+    globIgnores: ['sw.js'],
+    swDest: path.join(outDir, 'sw.js'),
+    // Any address the app is opened at starts the app; the app routes itself.
+    navigateFallback: '/index.html',
+    dontCacheBustURLsMatching: HASHED_NAME,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
+  return { count, size };
+}
