@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { glyphSet } from './glyphSets';
 import { useState } from 'react';
 import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from './theme/colors';
@@ -77,6 +77,7 @@ export function ModalPicker<Option extends PickerOption>(props: ModalPickerProps
 const selectedState = (selected: boolean) => (Platform.OS === 'web' ? { 'aria-pressed': selected } : { 'aria-selected': selected });
 
 function PickerRow({ option, selected, onPress }: { option: PickerOption; selected: boolean; onPress: () => void }) {
+  const FontAwesome5 = glyphSet('FA5');
   return (
     <TouchableOpacity
       style={[styles.row, selected ? styles.selectedRow : styles.plainRow]}

@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import placeholder from './assets/Placeholder.png';
 import { newsFeedDateLabel } from './newsFeedDateLabel';
 import { HAIRLINE } from './theme/colors';
 import { Titillium } from './theme/fonts';
+import { glyphSet } from './glyphSets';
 import { Metrics } from './theme/metrics';
 
 export interface NewsFeedItemProps {
@@ -46,6 +46,7 @@ export const NewsFeedItem = memo(function NewsFeedItem({
   network,
   onPress,
 }: NewsFeedItemProps) {
+  const FontAwesome5 = glyphSet('FA5');
   const mark = network === 'facebook' ? MARKS.facebook : MARKS.instagram;
   const pictureSize = contentImage ? feedPictureSize(contentImageWidth, contentImageHeight, Metrics.FULL_WIDTH) : undefined;
   return (

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 export type GlyphSetName = 'FA' | 'FA5' | 'material';
 
@@ -8,6 +9,8 @@ export interface GlyphProps {
   size?: number;
   color?: string;
   brand?: boolean;
+  style?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
   testID?: string;
 }
 

@@ -1,14 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { homeTexts } from '../../content/home';
-import { BebasNeue, colors, HAIRLINE, Titillium } from '../../uikit';
+import { BebasNeue, colors, HAIRLINE, Titillium, glyphSet } from '../../uikit';
 
 /**
  * The invitation to post under the hashtag. Whether it shows is decided once, when it
  * is made: a later hashtag does not bring it back, a new invitation does.
  */
 export function ShareInvitation({ hashtag }: { hashtag: string }) {
+  const MaterialIcons = glyphSet('material');
   const [visible, setVisible] = useState(() => hashtag !== '');
   if (!visible) return null;
   return (

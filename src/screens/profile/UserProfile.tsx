@@ -1,11 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useState } from 'react';
 import { BackHandler, Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ContentItem } from '../../store/backendTypes';
 import { settings } from '../../settings';
-import { colors, Header, placeholderImage, Titillium } from '../../uikit';
+import { colors, Header, placeholderImage, Titillium, glyphSet } from '../../uikit';
 import type { RootStackParamList } from '../navigationTypes';
 import { openLink } from '../shared/openLink';
 import { profileView, type ProfileLink } from './profileView';
@@ -67,6 +66,7 @@ function ProfilePicture({ uri }: { uri: string | null }) {
 
 /** Coloured exactly when it reacts. */
 const LinkIcon = memo(function LinkIcon({ link }: { link: ProfileLink }) {
+  const FontAwesome5 = glyphSet('FA5');
   const { url } = link;
   const enabled = url !== null;
   return (
