@@ -20,12 +20,8 @@ interface Finding {
   summary: string;
 }
 
-/**
- * Runs axe-core over the page as it is shown and fails on every serious or critical
- * violation, colour contrast in the prescribed colours aside. `where` names the
- * screen in the failure message.
- */
-export async function expectNoSeriousA11yViolations(page: Page, where: string): Promise<void> {
+/** The serious and critical findings on the page as it is now, prescribed contrast aside. */
+async function seriousFindings(page: Page, where: string): Promise<Finding[]> {
   const results = await new AxeBuilder({ page }).analyze();
   const prescribed = new Set(PRESCRIBED_LOW_CONTRAST.map(({ color }) => color.toLowerCase()));
   const findings: Finding[] = [];
@@ -47,5 +43,15 @@ export async function expectNoSeriousA11yViolations(page: Page, where: string): 
       });
     }
   }
-  expect(findings, `accessibility violations on ${where}`).toEqual([]);
+  return findings;
+}
+
+/**
+ * Runs axe-core over the page once it is at rest and fails on every serious or
+ * critical violation, colour contrast in the prescribed colours aside. A label that
+ * is still fading between its two colours after a tap is measured again until the
+ * fade has ended. `where` names the screen in the failure message.
+ */
+export async function expectNoSeriousA11yViolations(page: Page, where: string): Promise<void> {
+  await expect.poll(() => seriousFindings(page, where), { message: `accessibility violations on ${where}`, timeout: 5_000 }).toEqual([]);
 }
