@@ -45,6 +45,8 @@ test('the first start shows four placeholder cards, then the feed newest first w
   await expect(placeholders(page)).toHaveCount(0);
   // Demo times count back from the backend's start: 25 minutes, 3 hours, yesterday 19:30.
   await expect(cards(page).nth(0)).toContainText('Das Aufbauteam ist angekommen!');
+  // Dates speak German in the exported web app too, relative phrases and weekdays alike.
+  await expect(cards(page).nth(0)).toContainText(/vor \d+ Minuten/);
   await expect(cards(page).nth(1)).toContainText('#zuvo2026');
   await expect(cards(page).nth(1)).toContainText('Countdown läuft');
   await expect(cards(page).nth(2)).toContainText('Gestern um 19:30');
