@@ -100,11 +100,17 @@ async function whatShows(page: Page) {
   return { topTabs: dayTabs, buttonsOnMore: moreRows, crashReports: reports };
 }
 
+/**
+ * Starts the app afresh on its own address, as opening it again would; a reload would
+ * reopen the tab last shown, and every case waits for the start on Home.
+ */
+const restart = (page: Page) => page.goto('/');
+
 async function backToSane(h: Harness) {
   const { page } = h;
   h.offline = false;
   await h.setMode('sane');
-  await page.reload();
+  await restart(page);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: SLOWEST_START_MS });
   await expect(page.getByText('Herzlich willkommen!')).toHaveCount(0);
   await tab(page, 'Agenda').click();
@@ -121,7 +127,7 @@ async function backToSane(h: Harness) {
 async function startWith(h: Harness, mode: Mode) {
   await h.setMode(mode);
   const started = Date.now();
-  await h.page.reload();
+  await restart(h.page);
   await expect(tab(h.page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: SLOWEST_START_MS });
   return Date.now() - started;
 }
@@ -224,7 +230,7 @@ test('a start without network recovers when the browser is back online', async (
   await useSanely(h);
   await page.clock.install();
   h.offline = true;
-  await page.reload();
+  await restart(page);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: SLOWEST_START_MS });
   await tabsSwitch(page);
   h.offline = false;
@@ -248,7 +254,7 @@ async function timeToUsableTabs(h: Harness, mode: Mode) {
   const { page } = h;
   const started = Date.now();
   await h.setMode(mode);
-  await page.reload();
+  await restart(page);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: SLOWEST_START_MS });
   const tabBar = Date.now() - started;
   const agendaStarted = Date.now();
