@@ -50,8 +50,13 @@ test('the tab bar switches tabs', async ({ page }) => {
 
 test('with the backend down the splash ends and the restored data stays', async ({ page }) => {
   await chooseStaff(page);
-  // Saves are batched one slice per tick, and the Home feed adds a slice to the first save.
-  await expect.poll(async () => Object.keys((await snapshot(page)).agendaDays ?? {}).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  // Saves are batched: the start-up's lists may reach storage before the choice does.
+  await expect
+    .poll(async () => {
+      const saved = await snapshot(page);
+      return saved.userType === 'staff' && Object.keys(saved.agendaDays ?? {}).length > 0;
+    }, { timeout: 15_000 })
+    .toBe(true);
   const before = await snapshot(page);
 
   const requests: string[] = [];
