@@ -53,6 +53,9 @@ async function renderApp({ withLists = true } = {}) {
   return { store, dispatch, contentLoads };
 }
 
+// Under the test client's time-out, so a pull still succeeds.
+const PULL_REPLY_MS = 300;
+
 // Pages beside the shown one mount once the first has been laid out.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -97,7 +100,8 @@ describe('Content tab', () => {
     await wait(TIMEOUT_MS * 2);
     expect(list('1').getByText(NOTICE)).toBeTruthy();
 
-    server.setDelay(150);
+    // Long enough that the reply cannot land before the placeholders are looked at.
+    server.setDelay(PULL_REPLY_MS);
     await pull('1');
     expect(list('1').getAllByTestId('skeleton-row')).toHaveLength(9);
     await shows('1', 'Mia Test');
@@ -115,7 +119,7 @@ describe('Content tab', () => {
     await settle();
     fireEvent.press(screen.getByRole('tab', { name: 'Bands' }));
     await shows('bands', NOTICE);
-    server.setDelay(150);
+    server.setDelay(PULL_REPLY_MS);
     await pull('bands');
     expect(list('bands').getByTestId('list-item-skeleton')).toBeTruthy();
     await shows('bands', NOTICE);
