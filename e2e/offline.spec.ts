@@ -43,7 +43,7 @@ async function waitForWorker(page: Page) {
 test('after one visit the app starts with no network, with its tabs and the starred entry', async ({ context, page }) => {
   await page.goto(web.url);
   await page.getByRole('button', { name: 'Ich bin Teilnehmer/in' }).click();
-  await tab(page, 'Agenda').click();
+  await tab(page, 'Programm').click();
   await tab(page, 'Mi 30.12.').click();
   await page.getByTestId('day-2').getByTestId('agenda-entry-204').getByRole('button', { name: 'Favorit' }).click();
   await expect
@@ -55,8 +55,8 @@ test('after one visit the app starts with no network, with its tabs and the star
 
   await context.setOffline(true);
   await page.reload();
-  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
-  await tab(page, 'Agenda').click();
+  // A reload runs the start-up and reopens the tab it was on.
+  await expect(tab(page, 'Programm')).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
   await expect(favourites(page).getByTestId('agenda-entry-204')).toBeVisible();
 
   // The worker's cache holds the app's own files only, never a backend reply.
@@ -75,7 +75,7 @@ test('after one visit the app starts with no network, with its tabs and the star
 async function startsOn(context: BrowserContext, url: string) {
   const page = await context.newPage();
   await page.goto(url);
-  await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
+  await expect(tab(page, 'Start')).toBeVisible({ timeout: 20_000 });
   return page;
 }
 
@@ -89,7 +89,7 @@ test('a new export takes effect at the next start, and a reload before that stay
   await waitForWorker(page);
   // From its second load on, the page is the worker's.
   await page.reload();
-  await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
+  await expect(tab(page, 'Start')).toBeVisible({ timeout: 20_000 });
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   const first = await bundleOf(page);
 
@@ -105,7 +105,7 @@ test('a new export takes effect at the next start, and a reload before that stay
 
   // While a page of the old version is open, every load is still the old version.
   await page.reload();
-  await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
+  await expect(tab(page, 'Start')).toBeVisible({ timeout: 20_000 });
   expect(await bundleOf(page)).toBe(first);
 
   // The next start, with no page of the app open, runs the new export.
@@ -114,7 +114,7 @@ test('a new export takes effect at the next start, and a reload before that stay
   const second = await bundleOf(restarted);
   expect(second).not.toBe(first);
   expect(path.basename(new URL(second).pathname)).toMatch(/^index-[0-9a-f]+\.js$/);
-  await expect(tab(restarted, 'Agenda')).toBeVisible();
+  await expect(tab(restarted, 'Programm')).toBeVisible();
 });
 
 test('the page links a valid manifest and Chromium finds the app installable', async ({ page }) => {

@@ -70,5 +70,5 @@ test('the splash picture shows from the first paint until the tabs, with no fram
   expect(watched.uncovered).toEqual([]);
 
   releaseBackend();
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
+  await expect(page.getByRole('tab', { name: 'Start', exact: true })).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
 });
