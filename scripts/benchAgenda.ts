@@ -214,7 +214,12 @@ async function main() {
       await page.waitForTimeout(100);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    if (PROFILE) printProfile('the star taps', (await cdp.send('Profiler.stop')).profile);
+    if (PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      printProfile('the star taps', profile);
+      // For a closer look in the browser's performance panel.
+      if (process.env.BENCH_PROFILE_OUT) writeFileSync(process.env.BENCH_PROFILE_OUT, JSON.stringify(profile));
+    }
 
     const floorMedian = median(floors);
     console.log(`\nAgenda with ${DAYS} days × ${ENTRIES_PER_DAY} entries, CPU slowed ${CPU_SLOWDOWN}×, finger taps held ${FINGER_HOLD_MS} ms, timed from release to the painted frame (${visible} stars drawn in day 1)`);
