@@ -55,7 +55,7 @@ test('after one visit the app starts with no network, with its tabs and the star
 
   await context.setOffline(true);
   await page.reload();
-  // A reload opens the tab the address names, here the programme.
+  // A reload runs the start-up and reopens the tab it was on.
   await expect(tab(page, 'Programm')).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
   await expect(favourites(page).getByTestId('agenda-entry-204')).toBeVisible();
 

@@ -122,7 +122,7 @@ const favouritesShown = `(() => {
 })()`;
 
 const starFlipped = (id: number, before: string | null) =>
-  `document.querySelector('[data-testid="day-1"] [data-testid="agenda-entry-${id}"] [aria-label="Favorit"]').getAttribute('aria-selected') !== ${JSON.stringify(before)}`;
+  `document.querySelector('[data-testid="day-1"] [data-testid="agenda-entry-${id}"] [aria-pressed]').getAttribute('aria-pressed') !== ${JSON.stringify(before)}`;
 
 interface ProfileNode {
   id: number;
@@ -162,7 +162,7 @@ async function main() {
     await page.goto(web.url);
     await page.getByRole('button', { name: 'Ich bin Teilnehmer/in' }).click();
     // One visit loads and stores every day and stars a few entries, as for a returning visitor.
-    await page.getByRole('tab', { name: 'Agenda', exact: true }).click();
+    await page.getByTestId('tab-Agenda').click();
     await page.getByTestId('day-5').getByTestId(/agenda-entry-/).first().waitFor({ state: 'attached' });
     await page.getByRole('tab', { name: 'Tag 2', exact: true }).click();
     for (let index = 1; index <= FAVOURITES; index += 1) {
@@ -175,7 +175,7 @@ async function main() {
     const openFloors: number[] = [];
     for (let run = 0; run < OPEN_RUNS; run += 1) {
       await page.reload();
-      await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+      await page.getByTestId('tab-Home').waitFor();
       // Let the start-up fetches and the saves they cause settle first.
       await page.waitForTimeout(1500);
       const floor = await addFloorControl(page);
@@ -190,12 +190,12 @@ async function main() {
 
     await page.getByRole('tab', { name: 'Tag 1', exact: true }).click();
     await page.waitForTimeout(1000);
-    const visible = await page.$$eval('[data-testid="day-1"] [aria-label="Favorit"]', (stars) => stars.length);
+    const visible = await page.$$eval('[data-testid="day-1"] [aria-pressed]', (stars) => stars.length);
     const floor = await addFloorControl(page);
     const stars = new Map<number, { x: number; y: number }>();
     for (let index = 1; index < SCREENFUL; index += 1) {
       const id = 10_000 + index;
-      stars.set(id, await centre(page, `[data-testid="day-1"] [data-testid="agenda-entry-${id}"] [aria-label="Favorit"]`));
+      stars.set(id, await centre(page, `[data-testid="day-1"] [data-testid="agenda-entry-${id}"] [aria-pressed]`));
     }
     const ids = [...stars.keys()];
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -207,14 +207,19 @@ async function main() {
       // The first rows, each starred and then unstarred again; a floor tap between stars.
       const id = ids[Math.floor(tap / 2) % ids.length];
       floors.push((await tapAndTime(page, cdp, floor, 'true')).frame);
-      const before = await page.getAttribute(`[data-testid="day-1"] [data-testid="agenda-entry-${id}"] [aria-label="Favorit"]`, 'aria-selected');
+      const before = await page.getAttribute(`[data-testid="day-1"] [data-testid="agenda-entry-${id}"] [aria-pressed]`, 'aria-pressed');
       const { commit, frame } = await tapAndTime(page, cdp, stars.get(id)!, starFlipped(id, before));
       commits.push(commit);
       frames.push(frame);
       await page.waitForTimeout(100);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    if (PROFILE) printProfile('the star taps', (await cdp.send('Profiler.stop')).profile);
+    if (PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      printProfile('the star taps', profile);
+      // For a closer look in the browser's performance panel.
+      if (process.env.BENCH_PROFILE_OUT) writeFileSync(process.env.BENCH_PROFILE_OUT, JSON.stringify(profile));
+    }
 
     const floorMedian = median(floors);
     console.log(`\nAgenda with ${DAYS} days × ${ENTRIES_PER_DAY} entries, CPU slowed ${CPU_SLOWDOWN}×, finger taps held ${FINGER_HOLD_MS} ms, timed from release to the painted frame (${visible} stars drawn in day 1)`);

@@ -100,7 +100,7 @@ async function main() {
     await page.goto(web.url);
     await page.getByRole('button', { name: 'Ich bin Teilnehmer/in' }).click();
     // One visit stores the list, as for a returning visitor.
-    await page.getByRole('tab', { name: 'Content', exact: true }).click();
+    await page.getByTestId('tab-Content').click();
     await page.getByRole('button', { name: 'Person 1', exact: true }).waitFor();
     const cdp = await context.newCDPSession(page);
 
@@ -111,7 +111,7 @@ async function main() {
     let loadsWhileBack = 0;
     for (let run = 0; run < RUNS; run += 1) {
       await page.reload();
-      await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+      await page.getByTestId('tab-Home').waitFor();
       await page.waitForTimeout(1500);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       opens.push(await tapAndMeasure(page, '[data-testid="tab-Content"]', rowsShown));

@@ -7,13 +7,17 @@
  * Runs alternate between the two apps. Prints medians, ratios and the JS size of both,
  * then the festival app's second start from its service worker with no network.
  */
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { SourceMapConsumer } from 'source-map';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { startServer } from '../server/startServer';
 import { buildWeb, exportProject, localSettings, ROOT } from './buildWeb';
 import { AFTER_PAINT, CPU_SLOWDOWN, PHONE, kib, launchBrowser, median, scriptSizes } from './benchTools';
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
+/** BENCH_PROFILE=1 builds without minifying and also prints where one start's time goes. */
+const PROFILE = process.env.BENCH_PROFILE === '1';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -112,6 +116,129 @@ async function offlineRestart(browser: Browser, url: string, storageState: Stora
   }
 }
 
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+
+/**
+ * One cold start of the festival app under the sampling profiler: the requests on a
+ * timeline beside the first paint and the tab bar, then the functions with the most
+ * self time until just after the tab bar is on screen.
+ */
+async function profiledStart(browser: Browser, url: string, storageState: StorageState, exportDir: string) {
+  const context = await browser.newContext({ ...PHONE, storageState, serviceWorkers: 'block' });
+  try {
+    const page = await slowPage(context);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    await page.goto(url);
+    const start = await measureStart(page);
+    const { profile } = (await cdp.send('Profiler.stop')) as {
+      profile: { nodes: ProfileNode[]; samples?: number[]; timeDeltas?: number[] };
+    };
+    const requests = (await page.evaluate(`performance.getEntriesByType('resource').map((entry) => ({
+      name: entry.name.replace(location.origin, ''), start: entry.startTime, end: entry.responseEnd,
+    }))`)) as Array<{ name: string; start: number; end: number }>;
+    console.log('\nOne profiled start (ms since navigation):');
+    const lines = [
+      ...requests.map(({ name, start: at, end }) => ({ at, text: `${name.slice(0, 70)} … ${end.toFixed(0)}` })),
+      { at: start.fcp, text: 'first contentful paint' },
+      { at: start.tabBar, text: 'tab bar on screen' },
+    ].sort((a, b) => a.at - b.at);
+    for (const { at, text } of lines) console.log(`  ${at.toFixed(0).padStart(6)}  ${text}`);
+
+    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+    const selfTime = new Map<string, number>();
+    (profile.samples ?? []).forEach((id, index) => {
+      const { functionName, url: file, lineNumber } = byId.get(id)!.callFrame;
+      const name = `${functionName || '(anonymous)'} ${file.split('/').pop()}:${lineNumber + 1}`;
+      selfTime.set(name, (selfTime.get(name) ?? 0) + (profile.timeDeltas?.[index] ?? 0) / 1000);
+    });
+    console.log('\nSelf time until the tab bar is on screen (and the moment it takes to notice):');
+    for (const [name, ms] of [...selfTime].sort((a, b) => b[1] - a[1]).slice(0, 30)) {
+      console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${name}`);
+    }
+    printTimeBySource(profile, exportDir);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same samples summed per source file (through the export's source map), app files and packages. */
+function printTimeBySource(profile: { nodes: ProfileNode[]; samples?: number[]; timeDeltas?: number[] }, exportDir: string) {
+  const consumers = new Map<string, SourceMapConsumer | null>();
+  const consumerFor = (url: string) => {
+    const name = url.split('/').pop() ?? '';
+    if (!consumers.has(name)) {
+      const map = findFile(path.join(exportDir, '_expo'), `${name}.map`);
+      consumers.set(name, map ? new SourceMapConsumer(JSON.parse(readFileSync(map, 'utf8'))) : null);
+    }
+    return consumers.get(name);
+  };
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parentOf = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
+  const sourceOf = new Map<number, string>();
+  const sourceOfNode = (id: number) => {
+    if (!sourceOf.has(id)) {
+      const { url, lineNumber, columnNumber } = byId.get(id)!.callFrame;
+      const consumer = url.endsWith('.js') ? consumerFor(url) : null;
+      const source = consumer?.originalPositionFor({ line: lineNumber + 1, column: columnNumber }).source;
+      sourceOf.set(
+        id,
+        source
+          ? source.replace(/^.*?node_modules\/((?:@[^/]+\/)?[^/]+).*$/, '$1').replace(/^.*?\/src\//, 'src/')
+          : url ? '(bundle, unmapped)' : '(browser)',
+      );
+    }
+    return sourceOf.get(id)!;
+  };
+  const self = new Map<string, number>();
+  // Total: the time with the app file anywhere on the stack (its own code and what it calls).
+  const total = new Map<string, number>();
+  const buckets: Array<Map<string, number>> = [];
+  let at = 0;
+  (profile.samples ?? []).forEach((id, index) => {
+    const ms = (profile.timeDeltas?.[index] ?? 0) / 1000;
+    at += ms;
+    const own = sourceOfNode(id);
+    self.set(own, (self.get(own) ?? 0) + ms);
+    const onStack = new Set<string>();
+    for (let node: number | undefined = id; node !== undefined; node = parentOf.get(node)) {
+      const file = sourceOfNode(node);
+      if (file.startsWith('src/')) onStack.add(file);
+    }
+    for (const file of onStack) total.set(file, (total.get(file) ?? 0) + ms);
+    const bucket = (buckets[Math.floor(at / 100)] ??= new Map());
+    const key = [...onStack][0] ?? own;
+    bucket.set(key, (bucket.get(key) ?? 0) + ms);
+  });
+  const top = (map: Map<string, number>, count: number) => [...map].sort((a, b) => b[1] - a[1]).slice(0, count);
+  console.log('\nSelf time per source (app files, packages):');
+  for (const [file, ms] of top(self, 25)) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${file}`);
+  console.log('\nTime with an app file on the stack:');
+  for (const [file, ms] of top(total, 40)) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${file}`);
+  console.log('\nEach 100 ms of the profile, by the innermost app file on the stack (else the package):');
+  buckets.forEach((bucket, index) => {
+    if (bucket) console.log(`  ${String(index * 100).padStart(5)}  ${top(bucket, 4).map(([file, ms]) => `${file} ${ms.toFixed(0)}`).join(', ')}`);
+  });
+}
+
+function findFile(dir: string, name: string): string | undefined {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(file, name);
+      if (found) return found;
+    } else if (entry.name === name) return file;
+  }
+  return undefined;
+}
+
 const row = (label: string, ours: number, bare: number, unit = 'ms') =>
   `  ${label.padEnd(30)} ${`${ours.toFixed(0)} ${unit}`.padStart(10)} ${`${bare.toFixed(0)} ${unit}`.padStart(10)} ${(ours / bare).toFixed(2).padStart(7)}×`;
 
@@ -120,13 +247,17 @@ async function main() {
   const appDir = path.join(ROOT, 'dist-bench-start');
   const bareDir = path.join(ROOT, 'dist-bench-bare');
   console.log('Building the festival app and the bare app …');
-  await buildWeb(appDir, { ...localSettings(backend.url), EXPO_PUBLIC_BACKEND_URL: backend.url });
+  await buildWeb(appDir, { ...localSettings(backend.url), EXPO_PUBLIC_BACKEND_URL: backend.url }, PROFILE ? ['--no-minify', '--source-maps'] : []);
   await exportProject(path.join(__dirname, 'bareApp'), bareDir, {});
   const app = await startServer({ port: 0, staticDir: appDir });
   const bare = await startServer({ port: 0, staticDir: bareDir });
   const browser = await launchBrowser();
   try {
     const snapshot = await storedSnapshot(browser, app.url);
+    if (PROFILE) {
+      await coldStart(browser, app.url, snapshot);
+      await profiledStart(browser, app.url, snapshot, appDir);
+    }
     const ours: Start[] = [];
     const theirs: Start[] = [];
     // One unmeasured start of each warms the servers and the disk cache.

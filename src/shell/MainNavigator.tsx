@@ -22,14 +22,18 @@ export function MainNavigator({ navigation }: Props) {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
     >
-      {tabScreens.map(({ name, component: Screen }) => (
-        <Tab.Screen key={name} name={name}>
-          {(props) => (
-            // A tab that fails to draw shows a notice; the bar and the other tabs stay usable.
-            <ErrorBoundary where={`tab ${name}`}>
-              <Screen {...props} rootNavigation={navigation} />
-            </ErrorBoundary>
-          )}
+      {tabScreens.map((tab) => (
+        <Tab.Screen key={tab.name} name={tab.name}>
+          {(props) => {
+            // Read here, not above: a tab's module is loaded when the tab first draws.
+            const Screen = tab.component;
+            return (
+              // A tab that fails to draw shows a notice; the bar and the other tabs stay usable.
+              <ErrorBoundary where={`tab ${tab.name}`}>
+                <Screen {...props} rootNavigation={navigation} />
+              </ErrorBoundary>
+            );
+          }}
         </Tab.Screen>
       ))}
     </Tab.Navigator>

@@ -1,32 +1,81 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the screens' modules load when first drawn (see below) */
 import type { ComponentType } from 'react';
-import { AgendaFiltersScreen } from '../screens/agendaFilters/AgendaFiltersScreen';
-import { ChooseUserTypeScreen } from '../screens/chooseUserType/ChooseUserTypeScreen';
-import { EventMapScreen } from '../screens/eventMap/EventMap';
-import { UserProfile } from '../screens/profile/UserProfile';
 import type { RootRouteName } from '../screens/navigationTypes';
-import { SplashScreen } from '../screens/splash/SplashScreen';
-import { MainNavigator } from './MainNavigator';
-import { LicenseScreen } from '../screens/licenses/LicenseScreen';
-import { LicensesScreen } from '../screens/licenses/LicensesScreen';
 import { pageRoutes, smallGroupIndexRoutes } from '../screens/pages/pageRoutes';
-import { PageScreen } from '../screens/pages/PageScreen';
-import { SmallGroupIndexScreen } from '../screens/smallGroup/SmallGroupIndexScreen';
 
 // Each screen is typed against its own route; the stack only needs the pairing.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type RouteScreen = ComponentType<any>;
 
-/** The routes of the root stack, in order; the first is where every start begins. */
-export const rootScreens: ReadonlyArray<{ name: RootRouteName; component: RouteScreen }> = [
-  { name: 'SplashScreen', component: SplashScreen },
-  { name: 'Profile', component: UserProfile },
-  { name: 'AgendaFilters', component: AgendaFiltersScreen },
-  { name: 'MainNavigator', component: MainNavigator },
-  { name: 'EventMap', component: EventMapScreen },
-  { name: 'ChooseUserType', component: ChooseUserTypeScreen },
+/**
+ * The routes of the root stack, in order; the first is where every start begins.
+ * Each `component` is a getter that loads its screen's module when the route first
+ * draws: the web export hoists static imports, so a start would otherwise evaluate
+ * every page of the app (guide texts, licence table, map, profile) before its first one.
+ */
+export const rootScreens: ReadonlyArray<{ name: RootRouteName; readonly component: RouteScreen }> = [
+  {
+    name: 'SplashScreen',
+    get component() {
+      return (require('../screens/splash/SplashScreen') as typeof import('../screens/splash/SplashScreen')).SplashScreen;
+    },
+  },
+  {
+    name: 'Profile',
+    get component() {
+      return (require('../screens/profile/UserProfile') as typeof import('../screens/profile/UserProfile')).UserProfile;
+    },
+  },
+  {
+    name: 'AgendaFilters',
+    get component() {
+      return (require('../screens/agendaFilters/AgendaFiltersScreen') as typeof import('../screens/agendaFilters/AgendaFiltersScreen'))
+        .AgendaFiltersScreen;
+    },
+  },
+  {
+    name: 'MainNavigator',
+    get component() {
+      return (require('./MainNavigator') as typeof import('./MainNavigator')).MainNavigator;
+    },
+  },
+  {
+    name: 'EventMap',
+    get component() {
+      return (require('../screens/eventMap/EventMap') as typeof import('../screens/eventMap/EventMap')).EventMapScreen;
+    },
+  },
+  {
+    name: 'ChooseUserType',
+    get component() {
+      return (require('../screens/chooseUserType/ChooseUserTypeScreen') as typeof import('../screens/chooseUserType/ChooseUserTypeScreen'))
+        .ChooseUserTypeScreen;
+    },
+  },
   // More's pages: the licences, the guide pages and the small-group material.
-  { name: 'Licenses', component: LicensesScreen },
-  { name: 'License', component: LicenseScreen },
-  ...smallGroupIndexRoutes.map((name) => ({ name, component: SmallGroupIndexScreen })),
-  ...pageRoutes.map((name) => ({ name, component: PageScreen })),
+  {
+    name: 'Licenses',
+    get component() {
+      return (require('../screens/licenses/LicensesScreen') as typeof import('../screens/licenses/LicensesScreen')).LicensesScreen;
+    },
+  },
+  {
+    name: 'License',
+    get component() {
+      return (require('../screens/licenses/LicenseScreen') as typeof import('../screens/licenses/LicenseScreen')).LicenseScreen;
+    },
+  },
+  ...smallGroupIndexRoutes.map((name) => ({
+    name,
+    get component() {
+      return (require('../screens/smallGroup/SmallGroupIndexScreen') as typeof import('../screens/smallGroup/SmallGroupIndexScreen'))
+        .SmallGroupIndexScreen;
+    },
+  })),
+  ...pageRoutes.map((name) => ({
+    name,
+    get component() {
+      return (require('../screens/pages/PageScreen') as typeof import('../screens/pages/PageScreen')).PageScreen;
+    },
+  })),
 ];
