@@ -8,15 +8,14 @@
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../e2e/chromium';
+import type { Page } from '@playwright/test';
 import { DEFAULT_DATA_FILE } from '../server/app';
 import { startServer } from '../server/startServer';
+import { CPU_SLOWDOWN, launchBrowser, stats } from './benchTools';
 import { buildWeb, localSettings, ROOT } from './buildWeb';
 
 const PEOPLE = 500;
 const RUNS = 9;
-const CPU_SLOWDOWN = 4;
 /** Rows of a content list that fill a phone screen. */
 const SCREENFUL = 8;
 
@@ -37,12 +36,6 @@ function generatedContent(): string {
   writeFileSync(file, JSON.stringify({ ...demo, contentLists, content: { 1: people } }));
   return file;
 }
-
-const stats = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-  return `median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms (n=${values.length})`;
-};
 
 // The in-page parts are plain script text: the TypeScript runner would otherwise add
 // helpers to these functions that do not exist inside the page.
@@ -86,10 +79,7 @@ async function main() {
   console.log('Building the web app …');
   await buildWeb(outDir, { ...localSettings(backend.url), EXPO_PUBLIC_BACKEND_URL: backend.url });
   const web = await startServer({ port: 0, staticDir: outDir });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();

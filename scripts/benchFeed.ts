@@ -8,10 +8,10 @@
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { findChromium } from '../e2e/chromium';
+import type { CDPSession, Page } from '@playwright/test';
 import { DEFAULT_DATA_FILE } from '../server/app';
 import { startServer } from '../server/startServer';
+import { CPU_SLOWDOWN, launchBrowser, stats } from './benchTools';
 import { buildWeb, localSettings, ROOT } from './buildWeb';
 
 const FACEBOOK_POSTS = 100;
@@ -19,7 +19,6 @@ const HASHTAG_POSTS = 100;
 const HASHTAGS = ['zuvo2026', 'zuvofestival'];
 const PULL_RUNS = Number(process.env.BENCH_RUNS || 9);
 const FLINGS = 5;
-const CPU_SLOWDOWN = 4;
 const PICTURES = Array.from({ length: 8 }, (_, i) => `/media/posts/post-${i + 1}.png`);
 
 /** The demo data with 100 page posts and 100 posts under each of two hashtags, a few minutes apart. */
@@ -50,12 +49,6 @@ function generatedFeed(): string {
   writeFileSync(file, JSON.stringify({ ...demo, social: { facebook: { ...demo.social.facebook, posts }, instagram } }));
   return file;
 }
-
-const stats = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-  return `median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms (n=${values.length})`;
-};
 
 // The in-page parts are plain script text: the TypeScript runner would otherwise add
 // helpers to these functions that do not exist inside the page.
@@ -135,10 +128,7 @@ async function main() {
   console.log('Building the web app …');
   await buildWeb(outDir, { ...localSettings(backend.url), EXPO_PUBLIC_BACKEND_URL: backend.url });
   const web = await startServer({ port: 0, staticDir: outDir });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'de-DE' });
     const page = await context.newPage();
