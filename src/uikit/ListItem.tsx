@@ -1,7 +1,7 @@
-import { memo, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import placeholder from './assets/Placeholder.png';
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from './Icon';
+import { Portrait } from './Portrait';
 import { HAIRLINE } from './theme/colors';
 import { Titillium } from './theme/fonts';
 import { hasMeetingMark, timeLabel, type DateTimeInput } from './timeLabel';
@@ -21,10 +21,8 @@ export const ListItem = memo(function ListItem({ title, subtitle, picture, datet
   const hasBadge = badge !== undefined && badge !== null;
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
-      <View style={styles.pictureBox}>
-        {/* A new picture is a new portrait: the placeholder shows again until it has loaded. */}
-        <Portrait key={picture ?? ''} uri={picture} />
-      </View>
+      {/* A new picture is a new portrait: the placeholder shows again until it has loaded. */}
+      <Portrait key={picture ?? ''} source={picture ? { uri: picture } : undefined} testID="list-item-portrait" />
       <View style={styles.rest}>
         <View style={styles.text}>
           <Text style={styles.title} numberOfLines={1}>
@@ -48,32 +46,8 @@ export const ListItem = memo(function ListItem({ title, subtitle, picture, datet
   );
 });
 
-/** The placeholder shows until the picture has loaded, and instead of a missing one. */
-function Portrait({ uri }: { uri?: string }) {
-  const [loaded, setLoaded] = useState(false);
-  return (
-    // The row's title names the person; the portrait adds nothing to hear.
-    <View style={styles.portrait} aria-hidden testID="list-item-portrait">
-      {(!uri || !loaded) && <Image source={placeholder} style={[styles.portraitImage, StyleSheet.absoluteFill]} />}
-      {uri ? (
-        <Image source={{ uri }} style={styles.portraitImage} resizeMode="cover" onLoad={() => setLoaded(true)} />
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 70, backgroundColor: '#FFFFFF' },
-  pictureBox: { width: 70, height: 70, marginLeft: 5, alignItems: 'center', justifyContent: 'center' },
-  portrait: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    overflow: 'hidden',
-    borderWidth: HAIRLINE.width,
-    borderColor: HAIRLINE.color,
-  },
-  portraitImage: { width: 50, height: 50 },
   rest: {
     flex: 1,
     flexDirection: 'row',

@@ -1,7 +1,7 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import placeholder from './assets/Placeholder.png';
 import { newsFeedDateLabel } from './newsFeedDateLabel';
+import { Portrait } from './Portrait';
 import { HAIRLINE } from './theme/colors';
 import { Titillium } from './theme/fonts';
 import { glyphSet } from './glyphSets';
@@ -52,9 +52,7 @@ export const NewsFeedItem = memo(function NewsFeedItem({
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button" testID="news-feed-item">
       <View style={styles.header}>
-        <View style={styles.pictureBox}>
-          <AuthorPicture source={profilePicture} />
-        </View>
+        <Portrait source={profilePicture} />
         <View style={styles.column}>
           <Text style={styles.name}>{name}</Text>
           <Text style={styles.date}>{newsFeedDateLabel(datetime)}</Text>
@@ -67,17 +65,6 @@ export const NewsFeedItem = memo(function NewsFeedItem({
   );
 });
 
-/** The placeholder shows until the picture has loaded, and instead of a missing one. */
-function AuthorPicture({ source }: { source?: ImageSourcePropType }) {
-  const [loaded, setLoaded] = useState(false);
-  return (
-    <View style={styles.portrait}>
-      {(!source || !loaded) && <Image source={placeholder} style={[styles.portraitImage, StyleSheet.absoluteFill]} />}
-      {source ? <Image source={source} style={styles.portraitImage} resizeMode="cover" onLoad={() => setLoaded(true)} /> : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: '#FFFFFF',
@@ -87,16 +74,6 @@ const styles = StyleSheet.create({
     marginVertical: 15,
   },
   header: { flexDirection: 'row', alignItems: 'center', height: 70 },
-  pictureBox: { width: 70, height: 70, marginLeft: 5, alignItems: 'center', justifyContent: 'center' },
-  portrait: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    overflow: 'hidden',
-    borderWidth: HAIRLINE.width,
-    borderColor: HAIRLINE.color,
-  },
-  portraitImage: { width: 50, height: 50 },
   column: { flex: 1, justifyContent: 'center' },
   name: { fontFamily: Titillium, fontSize: 17, fontWeight: '500', color: '#222' },
   date: { fontFamily: Titillium, fontSize: 14, color: '#8c8c8c' },
