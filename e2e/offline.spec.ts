@@ -31,8 +31,9 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const favourites = (page: Page) => page.getByTestId('my-schedule');
 
 /** The bundle the page runs: one export's script, by its content-hashed name. */
+/** The export's entry script: the page's own, not one a screen loaded later. */
 const bundleOf = (page: Page) =>
-  page.evaluate(() => document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]')?.src ?? '');
+  page.evaluate(() => document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/web/index-"]')?.src ?? '');
 
 async function waitForWorker(page: Page) {
   await page.evaluate(async () => {

@@ -75,3 +75,38 @@ test('with the backend down the splash ends and the restored data stays', async 
     expect(after[slice]).toEqual(before[slice]);
   }
 });
+
+test.describe('the code of the later screens', () => {
+  const laterScript = /\/_expo\/static\/js\/web\/laterScreens-[0-9a-f]+\.js$/;
+
+  test('a start loads one script; the other screens follow once the tabs are shown', async ({ page }) => {
+    await chooseStaff(page);
+    const fetched: Array<{ url: string; tabsShown: boolean }> = [];
+    page.on('request', async (request) => {
+      if (request.url().endsWith('.js')) fetched.push({ url: request.url(), tabsShown: await tab(page, 'Home').isVisible() });
+    });
+    await page.reload();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => fetched.some(({ url }) => laterScript.test(url))).toBe(true);
+    expect(fetched.filter(({ tabsShown }) => !tabsShown).map(({ url }) => new URL(url).pathname)).toEqual([
+      expect.stringMatching(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/),
+    ]);
+    // Loaded in advance, a tab opens at once.
+    await tab(page, 'Agenda').click();
+    await expect(page.getByRole('tab', { name: 'Meine Favoriten' })).toBeVisible();
+  });
+
+  test('a tab whose code cannot be fetched shows the notice; the retry fetches it', async ({ page }) => {
+    await chooseStaff(page);
+    let online = false;
+    await page.route(laterScript, (route) => (online ? route.continue() : route.abort('internetdisconnected')));
+    await page.reload();
+    await tab(page, 'More').click();
+    await expect(page.getByText('Hier ist leider etwas schiefgelaufen. Bitte versuche es noch einmal.')).toBeVisible();
+    await expect(tab(page, 'Home')).toBeEnabled();
+
+    online = true;
+    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page.getByRole('heading', { name: 'Programm' })).toBeVisible();
+  });
+});

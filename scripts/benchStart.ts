@@ -9,10 +9,11 @@
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer } from 'source-map';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { startServer } from '../server/startServer';
-import { buildWeb, exportProject, localSettings, ROOT } from './buildWeb';
+import { buildWeb, exportProject, localSettings, ROOT, treeShaking } from './buildWeb';
 import { AFTER_PAINT, CPU_SLOWDOWN, PHONE, kib, launchBrowser, median, scriptSizes } from './benchTools';
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
@@ -26,6 +27,10 @@ interface Start {
   tabBar: number;
   /** Total blocking time until the tab bar is on screen. */
   tbt: number;
+  /** Scripts fetched until the tab bar is on screen, as paths. */
+  scripts: string[];
+  /** Requests by path: when each started and ended. */
+  requests: Record<string, { start: number; end: number }>;
 }
 
 /**
@@ -56,7 +61,10 @@ async function measureStart(page: Page): Promise<Start> {
     const tbt = window.__longTasks
       .filter(([start]) => start < window.__tabBar)
       .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
-    return { fcp: fcp ? fcp.startTime : NaN, tabBar: window.__tabBar, tbt };
+    const resources = performance.getEntriesByType('resource').filter((entry) => entry.startTime < window.__tabBar);
+    const scripts = resources.map((entry) => new URL(entry.name).pathname).filter((name) => name.endsWith('.js'));
+    const requests = Object.fromEntries(resources.map((entry) => [new URL(entry.name).pathname, { start: entry.startTime, end: entry.responseEnd }]));
+    return { fcp: fcp ? fcp.startTime : NaN, tabBar: window.__tabBar, tbt, scripts, requests };
   })()`)) as Start;
 }
 
@@ -239,6 +247,29 @@ function findFile(dir: string, name: string): string | undefined {
   return undefined;
 }
 
+/** Raw and gzip size of the scripts a start fetched (every start fetches the same ones). */
+function startScriptSizes(exportDir: string, starts: Start[]) {
+  const names = [...new Set(starts.flatMap(({ scripts }) => scripts))];
+  return names.reduce(
+    (sum, name) => {
+      const bytes = readFileSync(path.join(exportDir, name));
+      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length, files: sum.files + 1 };
+    },
+    { raw: 0, gzip: 0, files: 0 },
+  );
+}
+
+/** Medians of when the start-up requests began and ended, against the tab bar. */
+function printStartTimeline(starts: Start[]) {
+  const at = (path: string, key: 'start' | 'end') => median(starts.map(({ requests }) => requests[path]?.[key] ?? NaN));
+  const script = (start: Start) => Object.entries(start.requests).find(([name]) => name.startsWith('/_expo/static/js/web/index-'))?.[1].end ?? NaN;
+  console.log('\nWhere this app\'s start goes (medians, ms since navigation):');
+  console.log(`  ${median(starts.map(script)).toFixed(0).padStart(6)}  its script has loaded`);
+  console.log(`  ${at('/session/appSession', 'start').toFixed(0).padStart(6)}  the first start-up request leaves`);
+  console.log(`  ${at('/more/items', 'end').toFixed(0).padStart(6)}  the sixth has been answered; the tabs slide in (300 ms)`);
+  console.log(`  ${median(starts.map(({ tabBar }) => tabBar)).toFixed(0).padStart(6)}  the tab bar is on screen`);
+}
+
 const row = (label: string, ours: number, bare: number, unit = 'ms') =>
   `  ${label.padEnd(30)} ${`${ours.toFixed(0)} ${unit}`.padStart(10)} ${`${bare.toFixed(0)} ${unit}`.padStart(10)} ${(ours / bare).toFixed(2).padStart(7)}×`;
 
@@ -246,9 +277,11 @@ async function main() {
   const backend = await startServer({ port: 0 });
   const appDir = path.join(ROOT, 'dist-bench-start');
   const bareDir = path.join(ROOT, 'dist-bench-bare');
+  const bareShakenDir = path.join(ROOT, 'dist-bench-bare-shaken');
   console.log('Building the festival app and the bare app …');
   await buildWeb(appDir, { ...localSettings(backend.url), EXPO_PUBLIC_BACKEND_URL: backend.url }, PROFILE ? ['--no-minify', '--source-maps'] : []);
   await exportProject(path.join(__dirname, 'bareApp'), bareDir, {});
+  await exportProject(path.join(__dirname, 'bareApp'), bareShakenDir, treeShaking());
   const app = await startServer({ port: 0, staticDir: appDir });
   const bare = await startServer({ port: 0, staticDir: bareDir });
   const browser = await launchBrowser();
@@ -267,14 +300,18 @@ async function main() {
       ours.push(await coldStart(browser, app.url, snapshot));
       theirs.push(await coldStart(browser, bare.url));
     }
-    const pick = (starts: Start[], key: keyof Start) => median(starts.map((start) => start[key]));
+    const pick = (starts: Start[], key: 'fcp' | 'tabBar' | 'tbt') => median(starts.map((start) => start[key]));
     const oursJs = scriptSizes(appDir);
     const bareJs = scriptSizes(bareDir);
+    const oursStartJs = startScriptSizes(appDir, ours);
+    const bareStartJs = startScriptSizes(bareDir, theirs);
+    const bareShakenJs = scriptSizes(bareShakenDir);
 
     console.log(`\nCold start, ${PHONE.viewport.width}×${PHONE.viewport.height}, CPU slowed ${CPU_SLOWDOWN}×, medians of ${RUNS} runs each`);
     console.log(`  ${''.padEnd(30)} ${'this app'.padStart(10)} ${'bare app'.padStart(10)} ${'ratio'.padStart(8)}`);
-    console.log(row('JS, gzip', oursJs.gzip / 1024, bareJs.gzip / 1024, 'KiB'));
-    console.log(row('JS, raw', oursJs.raw / 1024, bareJs.raw / 1024, 'KiB'));
+    console.log(row(`JS a start loads, gzip (${oursStartJs.files} file${oursStartJs.files === 1 ? '' : 's'})`, oursStartJs.gzip / 1024, bareStartJs.gzip / 1024, 'KiB'));
+    console.log(row('JS a start loads, raw', oursStartJs.raw / 1024, bareStartJs.raw / 1024, 'KiB'));
+    console.log(row('JS, every file, gzip', oursJs.gzip / 1024, bareJs.gzip / 1024, 'KiB'));
     console.log(row('first contentful paint', pick(ours, 'fcp'), pick(theirs, 'fcp')));
     console.log(row('tab bar on screen', pick(ours, 'tabBar'), pick(theirs, 'tabBar')));
     console.log(row('total blocking time', pick(ours, 'tbt'), pick(theirs, 'tbt')));
@@ -292,7 +329,9 @@ async function main() {
         console.log(`  ${(key === 'fcp' ? 'first contentful paint' : 'tab bar on screen').padEnd(30)} ${`${pick(online, key).toFixed(0)} ms`.padStart(10)} ${`${pick(offline, key).toFixed(0)} ms`.padStart(10)}`);
       }
     }
-    console.log(`\n  (JS: this app ${kib(oursJs.gzip)} gzip, bare app ${kib(bareJs.gzip)} gzip)`);
+    printStartTimeline(ours);
+    console.log(`\n  The bare app is exported as Expo exports by default. Exported with this app's flags`);
+    console.log(`  (tree shaking), it is ${kib(bareShakenJs.gzip)} gzip: this app's start loads ${(oursStartJs.gzip / bareShakenJs.gzip).toFixed(2)}× that.`);
   } finally {
     await browser.close();
     await Promise.allSettled([app.close(), bare.close(), backend.close()]);

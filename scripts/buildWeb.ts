@@ -58,7 +58,7 @@ export function paintSplashFromPage(outDir: string) {
  * Expo's tree shaking drops the unused parts of the libraries (about a sixth of the
  * script) at the price of a slower export; ZUVO_TREE_SHAKING=0 turns it off.
  */
-function treeShaking(): Record<string, string> {
+export function treeShaking(): Record<string, string> {
   if (process.env.ZUVO_TREE_SHAKING === '0') return {};
   return { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 }

@@ -1,8 +1,6 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { errorTexts } from '../content/errors';
 import { reportError } from '../platform/crashReports/reportError';
-import { colors, PrimaryButton, Titillium } from '../uikit';
+import { RetryNotice } from './RetryNotice';
 
 interface Props {
   /** Names the place in crash reports, e.g. "tab Agenda". */
@@ -29,19 +27,9 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.notice} testID={`error-${this.props.where}`} accessibilityRole="alert">
-        <Text style={styles.text}>{errorTexts.notice}</Text>
-        <PrimaryButton title={errorTexts.retry} onPress={this.retry} />
-      </View>
-    );
+    return <RetryNotice testID={`error-${this.props.where}`} onRetry={this.retry} />;
   }
 }
-
-const styles = StyleSheet.create({
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.REGULAR_BACKGROUND },
-  text: { fontFamily: Titillium, fontSize: 18, color: colors.GREY_DARK, textAlign: 'center', marginBottom: 12 },
-});
 
 /** `Screen` inside a boundary of its own, for screens registered with a navigator. */
 export function withErrorBoundary<P extends object>(Screen: ComponentType<P>, where: string): ComponentType<P> {

@@ -1,7 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import type { RootStackParamList, TabParamList } from '../screens/navigationTypes';
 import { ErrorBoundary } from './ErrorBoundary';
+import { laterScreenLoads } from './laterScreenLoads';
+import { preloadScreens } from './preloadScreens';
 import { TabBar } from './TabBar';
 import { tabScreens } from './tabScreens';
 
@@ -15,6 +18,17 @@ type Props = StackScreenProps<RootStackParamList, 'MainNavigator'>;
  * button first, so it never switches a tab underneath them.
  */
 export function MainNavigator({ navigation }: Props) {
+  // The other tabs' and pages' code loads once the tabs have slid in, not during it.
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const unsubscribe = navigation.addListener('transitionEnd', () => {
+      cancel ??= preloadScreens(laterScreenLoads);
+    });
+    return () => {
+      unsubscribe();
+      cancel?.();
+    };
+  }, [navigation]);
   return (
     <Tab.Navigator
       initialRouteName="Home"

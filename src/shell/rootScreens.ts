@@ -1,6 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the screens' modules load when first drawn (see below) */
+/* eslint-disable @typescript-eslint/no-require-imports -- the start's screens load when first drawn (see below) */
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
+import { splitScreen } from './splitScreen';
 import type { RootRouteName } from '../screens/navigationTypes';
 import { pageRoutes, smallGroupIndexRoutes } from '../screens/pages/pageRoutes';
 
@@ -9,20 +10,23 @@ import { pageRoutes, smallGroupIndexRoutes } from '../screens/pages/pageRoutes';
 type RouteScreen = ComponentType<any>;
 
 /**
- * The routes of the root stack, in order; the first is where every start begins. Each
- * screen's module loads when its route first draws, so a start does not evaluate every
- * page of the app (guide texts, licence table, map, profile) before its first one.
+ * The routes of the root stack, in order; the first is where every start begins. The
+ * screens a start passes through (splash, the first-run choice, the tabs) are part of
+ * the start's script and evaluated when first drawn; every page above the tabs (guide
+ * texts, licence table, map, profile) comes with a script of its own.
  */
-export const rootScreens: ReadonlyArray<{ name: RootRouteName; readonly component: RouteScreen }> = [
+export const rootScreens: ReadonlyArray<{ name: RootRouteName; readonly component: RouteScreen; preload?: () => Promise<unknown> }> = [
   lazyScreen('SplashScreen', () => (require('../screens/splash/SplashScreen') as typeof import('../screens/splash/SplashScreen')).SplashScreen),
-  lazyScreen('Profile', () => (require('../screens/profile/UserProfile') as typeof import('../screens/profile/UserProfile')).UserProfile),
-  lazyScreen('AgendaFilters', () => (require('../screens/agendaFilters/AgendaFiltersScreen') as typeof import('../screens/agendaFilters/AgendaFiltersScreen')).AgendaFiltersScreen),
+  splitScreen('Profile', () => import('./laterScreens').then((module) => module.UserProfile as RouteScreen)),
+  splitScreen('AgendaFilters', () => import('./laterScreens').then((module) => module.AgendaFiltersScreen as RouteScreen)),
   lazyScreen('MainNavigator', () => (require('./MainNavigator') as typeof import('./MainNavigator')).MainNavigator),
-  lazyScreen('EventMap', () => (require('../screens/eventMap/EventMap') as typeof import('../screens/eventMap/EventMap')).EventMapScreen),
+  splitScreen('EventMap', () => import('./laterScreens').then((module) => module.EventMapScreen as RouteScreen)),
   lazyScreen('ChooseUserType', () => (require('../screens/chooseUserType/ChooseUserTypeScreen') as typeof import('../screens/chooseUserType/ChooseUserTypeScreen')).ChooseUserTypeScreen),
   // More's pages: the licences, the guide pages and the small-group material.
-  lazyScreen('Licenses', () => (require('../screens/licenses/LicensesScreen') as typeof import('../screens/licenses/LicensesScreen')).LicensesScreen),
-  lazyScreen('License', () => (require('../screens/licenses/LicenseScreen') as typeof import('../screens/licenses/LicenseScreen')).LicenseScreen),
-  ...smallGroupIndexRoutes.map((name) => lazyScreen(name, () => (require('../screens/smallGroup/SmallGroupIndexScreen') as typeof import('../screens/smallGroup/SmallGroupIndexScreen')).SmallGroupIndexScreen)),
-  ...pageRoutes.map((name) => lazyScreen(name, () => (require('../screens/pages/PageScreen') as typeof import('../screens/pages/PageScreen')).PageScreen)),
+  splitScreen('Licenses', () => import('./laterScreens').then((module) => module.LicensesScreen as RouteScreen)),
+  splitScreen('License', () => import('./laterScreens').then((module) => module.LicenseScreen as RouteScreen)),
+  ...smallGroupIndexRoutes.map((name) =>
+    splitScreen(name, () => import('./laterScreens').then((module) => module.SmallGroupIndexScreen as RouteScreen)),
+  ),
+  ...pageRoutes.map((name) => splitScreen(name, () => import('./laterScreens').then((module) => module.PageScreen as RouteScreen))),
 ];

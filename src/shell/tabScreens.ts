@@ -1,18 +1,20 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a tab's module loads when the tab first draws (see below) */
+/* eslint-disable @typescript-eslint/no-require-imports -- Home's module loads when the tab first draws (see below) */
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
+import { splitScreen } from './splitScreen';
 import type { TabParamList, TabScreenProps } from '../screens/navigationTypes';
 
 type AnyTabScreen = ComponentType<TabScreenProps<keyof TabParamList>>;
 
 /**
- * The five tabs, in the tab bar's order. Each tab's module loads when the tab first
- * draws: a start evaluates Home and leaves the programme, the lists and the map for later.
+ * The five tabs, in the tab bar's order. Home, where every start lands, is part of the
+ * start's script and evaluated when it first draws; the programme, the lists, the map
+ * and More come with scripts of their own.
  */
-export const tabScreens: ReadonlyArray<{ name: keyof TabParamList; readonly component: AnyTabScreen }> = [
+export const tabScreens: ReadonlyArray<{ name: keyof TabParamList; readonly component: AnyTabScreen; preload?: () => Promise<unknown> }> = [
   lazyScreen('Home', () => (require('../screens/home/HomeScreen') as typeof import('../screens/home/HomeScreen')).HomeScreen as AnyTabScreen),
-  lazyScreen('Content', () => (require('../screens/content/SpeakersWrapper') as typeof import('../screens/content/SpeakersWrapper')).SpeakersWrapper as AnyTabScreen),
-  lazyScreen('Agenda', () => (require('../screens/agenda/ScheduleWrapper') as typeof import('../screens/agenda/ScheduleWrapper')).ScheduleWrapper as AnyTabScreen),
-  lazyScreen('Map', () => (require('../screens/eventMap/EventMap') as typeof import('../screens/eventMap/EventMap')).MapTab as AnyTabScreen),
-  lazyScreen('More', () => (require('../screens/more/MoreScreen') as typeof import('../screens/more/MoreScreen')).MoreScreen as AnyTabScreen),
+  splitScreen('Content', () => import('./laterScreens').then((module) => module.SpeakersWrapper as AnyTabScreen)),
+  splitScreen('Agenda', () => import('./laterScreens').then((module) => module.ScheduleWrapper as AnyTabScreen)),
+  splitScreen('Map', () => import('./laterScreens').then((module) => module.MapTab as AnyTabScreen)),
+  splitScreen('More', () => import('./laterScreens').then((module) => module.MoreScreen as AnyTabScreen)),
 ];

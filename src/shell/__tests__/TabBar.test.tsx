@@ -6,6 +6,10 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import type { TabParamList } from '../../screens/navigationTypes';
 import { TabBar } from '../TabBar';
+import { loadLaterScreens } from '../laterScreenLoads';
+
+// As in the app once its idle loading is done: every tab's and page's code is there.
+beforeAll(loadLaterScreens);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const names: Array<keyof TabParamList> = ['Home', 'Content', 'Agenda', 'Map', 'More'];

@@ -11,6 +11,10 @@ import type { BackendApi } from '../../store/backendApi';
 import type { NewsfeedService } from '../../store/newsfeed/NewsfeedService';
 import { rootReducer } from '../../store/rootReducer';
 import { MainNavigator } from '../MainNavigator';
+import { loadLaterScreens } from '../laterScreenLoads';
+
+// As in the app once its idle loading is done: every tab's and page's code is there.
+beforeAll(loadLaterScreens);
 
 const failing = { more: true };
 jest.mock('../../screens/more/MoreScreen', () => ({

@@ -9,6 +9,10 @@ import { createBackendApi, type BackendApi } from '../../store/backendApi';
 import { createNewsfeedService } from '../../store/newsfeed/NewsfeedService';
 import { AppRoot } from '../AppRoot';
 import { tabBarLabels } from '../../content/tabBar';
+import { loadLaterScreens } from '../laterScreenLoads';
+
+// As in the app once its idle loading is done: every tab's and page's code is there.
+beforeAll(loadLaterScreens);
 
 const device: DeviceIdentity = { os: 'ios', getDeviceId: async () => 'phone-42' };
 

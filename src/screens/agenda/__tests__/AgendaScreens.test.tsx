@@ -12,6 +12,10 @@ import type { AgendaEntry } from '../../../store/backendTypes';
 import { rootReducer } from '../../../store/rootReducer';
 import { AgendaListItem } from '../AgendaListItem';
 import type { NewsfeedService } from '../../../store/newsfeed/NewsfeedService';
+import { loadLaterScreens } from '../../../shell/laterScreenLoads';
+
+// As in the app once its idle loading is done: every tab's and page's code is there.
+beforeAll(loadLaterScreens);
 
 /** The Home tab, drawn under the tabs, keeps loading: these tests are about another tab. */
 const feedStillLoading = { fetchPosts: () => new Promise<never>(() => undefined) } as unknown as NewsfeedService;

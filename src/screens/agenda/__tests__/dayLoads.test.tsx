@@ -9,6 +9,10 @@ import { MainNavigator } from '../../../shell/MainNavigator';
 import type { BackendApi } from '../../../store/backendApi';
 import { rootReducer } from '../../../store/rootReducer';
 import { DAY_LOADS_AT_ONCE } from '../DaySchedule';
+import { loadLaterScreens } from '../../../shell/laterScreenLoads';
+
+// As in the app once its idle loading is done: every tab's and page's code is there.
+beforeAll(loadLaterScreens);
 
 const DAYS = 40;
 const Stack = createStackNavigator();

@@ -14,6 +14,10 @@ import type { AppAction } from '../../../store/storeTypes';
 import type { AppDispatch } from '../../../store/thunkTypes';
 import { UserProfile } from '../../profile/UserProfile';
 import { tabBarLabels } from '../../../content/tabBar';
+import { loadLaterScreens } from '../../../shell/laterScreenLoads';
+
+// As in the app once its idle loading is done: every tab's and page's code is there.
+beforeAll(loadLaterScreens);
 
 const NOTICE = 'Es konnte kein Inhalt gefunden werden, bitte überprüfe deine Internetverbindung.';
 /** Short enough that a reply held back longer counts as lost. */

@@ -9,6 +9,10 @@ import type { LicenseEntry } from '../licenseTypes';
 import { LicenseScreen } from '../LicenseScreen';
 import { LicensesScreen } from '../LicensesScreen';
 import { licenceTextFile, visibleLicenses } from '../visibleLicenses';
+import { loadLaterScreens } from '../../../shell/laterScreenLoads';
+
+// As in the app once its idle loading is done: every tab's and page's code is there.
+beforeAll(loadLaterScreens);
 
 const ROOT = path.resolve(__dirname, '../../../..');
 

@@ -3,6 +3,10 @@ import { BackHandler } from 'react-native';
 import { smallGroupDays } from '../../../content/smallGroupDays';
 import { renderRootPages } from '../../testSupport/renderRootPages';
 import type { SmallGroupIndexRoute } from '../pageRoutes';
+import { loadLaterScreens } from '../../../shell/laterScreenLoads';
+
+// As in the app once its idle loading is done: every tab's and page's code is there.
+beforeAll(loadLaterScreens);
 
 /** The title bar's title; the screens below the top one are hidden. */
 const headerTitle = (title: string) => screen.getByRole('header', { name: title });

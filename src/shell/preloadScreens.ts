@@ -1,0 +1,33 @@
+type Cancel = () => void;
+
+const whenIdle = (callback: () => void): Cancel => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(callback, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(callback, 200);
+  return () => clearTimeout(handle);
+};
+
+/**
+ * Fetches the code of the screens not yet shown, one at a time while the app is idle,
+ * so that opening them later waits for nothing, even once the network has gone. A load
+ * that fails is left to the screen's first draw, which asks again. Returns a function
+ * that stops the rest.
+ */
+export function preloadScreens(preloads: ReadonlyArray<() => Promise<unknown>>): Cancel {
+  let cancelled = false;
+  let cancelWait: Cancel = () => undefined;
+  const next = (index: number) => {
+    if (cancelled || index >= preloads.length) return;
+    cancelWait = whenIdle(() => {
+      if (cancelled) return;
+      preloads[index]().catch(() => undefined).finally(() => next(index + 1));
+    });
+  };
+  next(0);
+  return () => {
+    cancelled = true;
+    cancelWait();
+  };
+}
