@@ -19,17 +19,17 @@ const renderSectionHeader = ({ section }: { section: FavouriteSection }) => <Age
 /** The favourites, grouped by day; it loads nothing, and a pull just ends. */
 export const MySchedule = memo(function MySchedule() {
   const dispatch = useDispatch<AppDispatch>();
-  const days = useSelector((state: RootState) => state.agenda.agenda);
-  const myAgenda = useSelector((state: RootState) => state.agenda.myAgenda);
+  const focused = useIsFocused();
+  // While another tab is shown, star taps there leave this list as it is, without even
+  // a redraw; it catches up when it is shown again, so a tap redraws only the tapped row.
+  const days = useSelector((state: RootState) => (focused ? state.agenda.agenda : undefined));
+  const myAgenda = useSelector((state: RootState) => (focused ? state.agenda.myAgenda : undefined));
   const filters = useSelector((state: RootState) => state.agendaFilters);
   const [loading, setLoading] = useState(false);
-  const focused = useIsFocused();
 
-  // While another tab is shown, star taps there leave this list as it is; it catches
-  // up when it is shown again, so a tap redraws only the row that was tapped.
   const current = useMemo(
-    () => (focused ? groupAgendaItems(days, filteredAgendaSelector(filters, myAgenda)) : undefined),
-    [focused, days, filters, myAgenda],
+    () => (days && myAgenda ? groupAgendaItems(days, filteredAgendaSelector(filters, myAgenda)) : undefined),
+    [days, filters, myAgenda],
   );
   const shown = useRef<FavouriteSection[]>([]);
   if (current) shown.current = current;
