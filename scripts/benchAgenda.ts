@@ -101,7 +101,9 @@ function arm(page: Page, done: string) {
 async function tapAndTime(page: Page, cdp: CDPSession, at: { x: number; y: number }, done: string) {
   await arm(page, done);
   await fingerTap(cdp, at.x, at.y);
-  return (await page.evaluate('window.__tap')) as { commit: number; frame: number };
+  // A tap that shows nothing (a missed target) ends the run instead of hanging it.
+  const timeout = new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`a tap at ${at.x}, ${at.y} showed no result: ${done}`)), 10_000));
+  return (await Promise.race([page.evaluate('window.__tap'), timeout])) as { commit: number; frame: number };
 }
 
 /** A control with no handler, laid over the page where no star is: the floor of any tap. */
