@@ -128,3 +128,24 @@ test('without hashtags the feed shows the page posts and no invitation', async (
   await expect(cards(page).filter({ hasText: '#zuvo' })).toHaveCount(0);
   await expect(invitation(page)).toHaveCount(0);
 });
+
+test('the feed is asked for once the tabs have slid in, and arrives', async ({ page }) => {
+  await start(page);
+  await expect(cards(page).first()).toBeVisible();
+  const asked: boolean[] = [];
+  page.on('request', async (request) => {
+    if (!social(new URL(request.url()))) return;
+    // Where the tab bar stood when the request left: wholly inside the window once the slide is over.
+    asked.push(
+      await page.evaluate(() => {
+        const bar = document.querySelector('[role="tablist"]') ?? document.querySelector('[role="tab"]')?.parentElement;
+        const box = bar?.getBoundingClientRect();
+        return !!box && box.left >= 0 && box.right <= innerWidth + 0.5;
+      }),
+    );
+  });
+  await page.reload();
+  await expect(cards(page).first()).toBeVisible();
+  expect(asked.length).toBeGreaterThan(0);
+  expect(asked.every(Boolean)).toBe(true);
+});

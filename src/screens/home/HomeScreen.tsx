@@ -11,6 +11,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
 import { colors, Header, HeaderLogo, NewsFeedItemSkeleton, NoListItems, RefreshControl } from '../../uikit';
 import type { TabScreenProps } from '../navigationTypes';
+import { useTabsSettled } from '../shared/tabsSettled';
 import { FeedPostCard } from './FeedPostCard';
 import { ShareInvitation } from './ShareInvitation';
 
@@ -56,9 +57,12 @@ export function HomeScreen({ route }: TabScreenProps<'Home'>) {
     if (!outcome.error) setPosts(outcome.response ?? []);
   }, [dispatch]);
 
+  // The first build waits until the tabs have slid in: its replies and cards would
+  // otherwise land in the slide's frames and hold the tab bar back.
+  const settled = useTabsSettled();
   useEffect(() => {
-    void refresh();
-  }, [refresh]);
+    if (settled) void refresh();
+  }, [refresh, settled]);
 
   // route changes identity on a re-tap of the Home tab.
   useEffect(() => {
