@@ -15,6 +15,7 @@ import { settings } from '../settings';
 import type { AppStore } from '../store/makeStore';
 import { createRecovery } from './recovery';
 import { createLinking, tabOfPath } from './linking';
+import { preloadScreens } from './preloadScreens';
 import { RootStack } from './RootStack';
 import { rootScreens } from './rootScreens';
 import { tabScreens } from './tabScreens';
@@ -35,6 +36,16 @@ const linking = createLinking(
 /** Every start runs the start-up first, whatever the address; the tab it names opens after it. */
 const START_STATE: InitialState = { routes: [{ name: 'SplashScreen' }] };
 const startTab = tabOfPath(linking, startPath);
+
+/**
+ * What the first screen after the splash needs: the tabs and the tab the start opens
+ * on. Prepared while the splash waits for its replies, so that the tabs can slide in
+ * as soon as the last one is in.
+ */
+const firstTab = tabScreens.find((tab) => tab.name === (startTab ?? 'Home'));
+const firstScreens = [rootScreens.find((entry) => entry.name === 'MainNavigator')?.prepare, firstTab?.prepare ?? firstTab?.preload].filter(
+  (prepare): prepare is () => Promise<unknown> => prepare !== undefined,
+);
 
 const APP_NAME = 'ZUVO Festival';
 const documentTitle = {
@@ -60,6 +71,7 @@ export function App() {
     const recover = createRecovery(store);
     return watchAppActivity({ onResume: () => void recover() });
   }, [store]);
+  useEffect(() => preloadScreens(firstScreens), []);
   useEffect(() => keepHiddenOutOfFocus(), []);
   useEffect(() => letSpacePress(), []);
 
