@@ -22,7 +22,10 @@ test.beforeEach(async () => {
   web = await startServer({ port: 0, staticDir: served });
 });
 
-test.afterEach(async () => {
+// The page's service worker may still be downloading the export; closing the browser
+// context first ends those requests, so the server is not left waiting for them.
+test.afterEach(async ({ context }) => {
+  await context.close();
   await web.close();
   rmSync(served, { recursive: true, force: true });
 });
