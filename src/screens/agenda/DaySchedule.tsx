@@ -10,7 +10,6 @@ import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
 import { colors, NoListItems, RefreshControl } from '../../uikit';
 import { AgendaRow } from './AgendaRow';
-import { sameEntriesButStars } from './dayFavourites';
 import { filteredAgendaSelector } from './filteredAgendaSelector';
 import { useDrawWhenNearOrIdle } from './useDrawWhenNearOrIdle';
 
@@ -30,7 +29,7 @@ const keyOfEntry = (entry: AgendaEntry) => String(entry.id);
  */
 export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day: string; near?: boolean }) {
   const dispatch = useDispatch<AppDispatch>();
-  const items = useSelector((state: RootState) => state.agenda.agenda[day]?.items ?? NO_ENTRIES, sameEntriesButStars);
+  const items = useSelector((state: RootState) => state.agenda.agenda[day]?.items ?? NO_ENTRIES);
   const filters = useSelector((state: RootState) => state.agendaFilters);
   const staff = useSelector((state: RootState) => state.userType === 'staff');
   const [loading, setLoading] = useState(false);
@@ -58,13 +57,13 @@ export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day
   }, [getAgenda]);
 
   const handleAgendaFavPress = useCallback(
-    (entry: AgendaEntry, isFavorite: boolean) => dispatch(isFavorite ? RemoveAgendaFavorite(entry.id) : AddAgendaFavorite(entry.id)),
+    (entry: AgendaEntry) => dispatch(entry.isFavorite ? RemoveAgendaFavorite(entry.id) : AddAgendaFavorite(entry.id)),
     [dispatch],
   );
   const refresh = useCallback(() => void getAgenda(false), [getAgenda]);
   const renderItem = useCallback(
-    ({ item }: { item: AgendaEntry }) => <AgendaRow entry={item} day={day} onPress={handleAgendaFavPress} />,
-    [day, handleAgendaFavPress],
+    ({ item }: { item: AgendaEntry }) => <AgendaRow entry={item} onPress={handleAgendaFavPress} />,
+    [handleAgendaFavPress],
   );
 
   const draw = useDrawWhenNearOrIdle(near);

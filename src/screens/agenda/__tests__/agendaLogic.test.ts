@@ -1,7 +1,6 @@
 import type { AgendaEntry } from '../../../store/backendTypes';
 import type { DayHeader, FilterLocation } from '../../../store/storeTypes';
 import { agendaTimeText } from '../agendaTimeText';
-import { isStarredIn, sameEntriesButStars } from '../dayFavourites';
 import { filteredAgendaSelector } from '../filteredAgendaSelector';
 import { groupAgendaItems } from '../groupAgendaItems';
 import { getRoutes } from '../scheduleRoutes';
@@ -98,25 +97,3 @@ describe('favourite sections', () => {
   });
 });
 
-describe('stars of a day', () => {
-  const a = entry('a', { isFavorite: false });
-  const b = entry('b', { isFavorite: true });
-  const day = [a, b, entry('7', { isFavorite: true })];
-
-  test.each<[string, AgendaEntry[], AgendaEntry[], boolean]>([
-    ['the same list', day, day, true],
-    ['one star changed', day, [{ ...a, isFavorite: true }, b, day[2]], true],
-    ['a star field that appears', [entry('a', {})], [entry('a', { isFavorite: true })], true],
-    ['a title changed', day, [{ ...a, title: 'neu' }, b, day[2]], false],
-    ['a field added', day, [{ ...a, speaker: 'Mara' }, b, day[2]], false],
-    ['an entry fewer', day, [a, b], false],
-    ['entries in another order', day, [b, a, day[2]], false],
-  ])('%s', (_name, before, after, same) => {
-    expect(sameEntriesButStars(before, after)).toBe(same);
-  });
-
-  test('a row finds its star by id, also a numeric id against a text one, and a new list is read anew', () => {
-    expect([isStarredIn(day, 'a'), isStarredIn(day, 'b'), isStarredIn(day, 7), isStarredIn(day, 'x')]).toEqual([false, true, true, false]);
-    expect(isStarredIn([{ ...a, isFavorite: true }, b], 'a')).toBe(true);
-  });
-});
