@@ -1,3 +1,13 @@
+/** A row of the shell's screen tables: a route, its screen and how to get its code ready. */
+export interface ScreenEntry<Name extends string, Screen> {
+  name: Name;
+  readonly component: Screen;
+  /** Fetches the code of a screen that comes with its own script. */
+  preload?: () => Promise<unknown>;
+  /** Evaluates the module of a screen that is part of the start's script. */
+  prepare?: () => Promise<void>;
+}
+
 /**
  * A route whose screen module loads when the route first draws. The web export hoists
  * static imports, so a table of screens imported up front would evaluate every page of

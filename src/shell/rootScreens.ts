@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the start's screens load when first drawn (see below) */
 import type { ComponentType } from 'react';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type ScreenEntry } from './lazyScreen';
 import { splitScreen } from './splitScreen';
 import type { RootRouteName } from '../screens/navigationTypes';
 import { pageRoutes, smallGroupIndexRoutes } from '../screens/pages/pageRoutes';
@@ -15,7 +15,7 @@ type RouteScreen = ComponentType<any>;
  * the start's script and evaluated when first drawn; every page above the tabs (guide
  * texts, licence table, map, profile) comes with a script of its own.
  */
-export const rootScreens: ReadonlyArray<{ name: RootRouteName; readonly component: RouteScreen; preload?: () => Promise<unknown>; prepare?: () => Promise<void> }> = [
+export const rootScreens: ReadonlyArray<ScreenEntry<RootRouteName, RouteScreen>> = [
   lazyScreen('SplashScreen', () => (require('../screens/splash/SplashScreen') as typeof import('../screens/splash/SplashScreen')).SplashScreen),
   splitScreen('Profile', () => import('./laterScreens').then((module) => module.UserProfile as RouteScreen)),
   splitScreen('AgendaFilters', () => import('./laterScreens').then((module) => module.AgendaFiltersScreen as RouteScreen)),

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Home's module loads when the tab first draws (see below) */
 import type { ComponentType } from 'react';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type ScreenEntry } from './lazyScreen';
 import { splitScreen } from './splitScreen';
 import type { TabParamList, TabScreenProps } from '../screens/navigationTypes';
 
@@ -11,7 +11,7 @@ type AnyTabScreen = ComponentType<TabScreenProps<keyof TabParamList>>;
  * start's script and evaluated when it first draws; the programme, the lists, the map
  * and More come with scripts of their own.
  */
-export const tabScreens: ReadonlyArray<{ name: keyof TabParamList; readonly component: AnyTabScreen; preload?: () => Promise<unknown>; prepare?: () => Promise<void> }> = [
+export const tabScreens: ReadonlyArray<ScreenEntry<keyof TabParamList, AnyTabScreen>> = [
   lazyScreen('Home', () => (require('../screens/home/HomeScreen') as typeof import('../screens/home/HomeScreen')).HomeScreen as AnyTabScreen),
   splitScreen('Content', () => import('./laterScreens').then((module) => module.SpeakersWrapper as AnyTabScreen)),
   splitScreen('Agenda', () => import('./laterScreens').then((module) => module.ScheduleWrapper as AnyTabScreen)),

@@ -21,7 +21,7 @@ export const MySchedule = memo(function MySchedule() {
   const dispatch = useDispatch<AppDispatch>();
   const focused = useIsFocused();
   // While another tab is shown, star taps there leave this list as it is, without even
-  // a redraw; it catches up when it is shown again, so a tap redraws only the tapped row.
+  // a redraw; it catches up when it is shown again.
   const days = useSelector((state: RootState) => (focused ? state.agenda.agenda : undefined));
   const myAgenda = useSelector((state: RootState) => (focused ? state.agenda.myAgenda : undefined));
   const filters = useSelector((state: RootState) => state.agendaFilters);
