@@ -76,6 +76,29 @@ test('with the backend down the splash ends and the restored data stays', async 
   }
 });
 
+test('the faces the start draws with are fetched with the page, once each, and used', async ({ page }) => {
+  // Downloads with a body: a later check that the file is unchanged costs no download.
+  const faces: string[] = [];
+  page.on('requestfinished', async (request) => {
+    if (/\/(BebasNeue|TitilliumWeb)_[^/]+\.ttf$/.test(request.url()) && (await request.sizes()).responseBodySize > 0) faces.push(new URL(request.url()).pathname);
+  });
+  await chooseStaff(page);
+  await expect.poll(() => faces.length).toBeGreaterThanOrEqual(2);
+  expect(faces.sort()).toEqual([
+    expect.stringMatching(/\/BebasNeue_400Regular\.[0-9a-f]+\.ttf$/),
+    expect.stringMatching(/\/TitilliumWeb_400Regular\.[0-9a-f]+\.ttf$/),
+  ]);
+  // Asked for by the page itself, before its script runs.
+  const initiators = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter(({ name }) => /\/(BebasNeue|TitilliumWeb)_[^/]+\.ttf$/.test(name))
+      .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+  );
+  expect(new Set(initiators)).toEqual(new Set(['link']));
+  expect(await page.evaluate(() => document.fonts.check('16px "TitilliumWeb-Regular"') && document.fonts.check('16px "BebasNeue-Regular"'))).toBe(true);
+});
+
 test.describe('the code of the later screens', () => {
   const laterScript = /\/_expo\/static\/js\/web\/laterScreens-[0-9a-f]+\.js$/;
 

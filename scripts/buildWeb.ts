@@ -30,6 +30,7 @@ export function localSettings(backendUrl: string): Record<string, string> {
 export async function buildWeb(outDir: string, env: Record<string, string>, extraArgs: string[] = []): Promise<void> {
   await exportProject(ROOT, outDir, { ...treeShaking(), ...env }, extraArgs);
   paintSplashFromPage(outDir);
+  preloadFacesFromPage(outDir);
   await addServiceWorker(outDir);
 }
 
@@ -52,6 +53,26 @@ export function paintSplashFromPage(outDir: string) {
   const rule = `<style id="splash-picture">:root { --splash-picture: image-set(${set}); }</style>`;
   if (!html.includes('</head>')) throw new Error('the exported page has no </head>');
   writeFileSync(page, html.replace('</head>', `  ${rule}\n  </head>`));
+}
+
+/** The faces the app registers at start (src/uikit/theme/fonts.ts), as exported. */
+const START_FACES = [/^BebasNeue_400Regular\.[0-9a-f]+\.ttf$/, /^TitilliumWeb_400Regular\.[0-9a-f]+\.ttf$/];
+const FACES_DIR = 'assets/node_modules/@expo-google-fonts';
+
+/**
+ * Lets the page fetch the start's faces while the script still loads. The links are
+ * cross-origin requests, as the browser's own font loads are, so that the loads the
+ * app starts find them in the cache instead of fetching them a second time.
+ */
+export function preloadFacesFromPage(outDir: string) {
+  const files = readdirSync(path.join(outDir, FACES_DIR), { recursive: true, encoding: 'utf8' })
+    .filter((file) => START_FACES.some((face) => face.test(path.basename(file))))
+    .sort();
+  if (files.length !== START_FACES.length) throw new Error(`expected ${START_FACES.length} start faces in ${FACES_DIR}, found ${files.length}`);
+  const links = files.map((file) => `<link rel="preload" href="/${FACES_DIR}/${file}" as="font" type="font/ttf" crossorigin>`);
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, html.replace('</head>', `  ${links.join('\n  ')}\n  </head>`));
 }
 
 /**
