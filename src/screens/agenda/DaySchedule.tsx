@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { agendaTexts } from '../../content/agenda';
@@ -11,6 +11,7 @@ import type { AppDispatch } from '../../store/thunkTypes';
 import { colors, NoListItems, RefreshControl } from '../../uikit';
 import { AgendaRow } from './AgendaRow';
 import { filteredAgendaSelector } from './filteredAgendaSelector';
+import { createStarBoard, sameRowsApartFromStars } from './starBoard';
 import { useDrawWhenNearOrIdle } from './useDrawWhenNearOrIdle';
 
 const NO_ENTRIES: AgendaEntry[] = [];
@@ -38,6 +39,12 @@ export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day
     const passed = filteredAgendaSelector(filters, items);
     return staff ? passed : passed.filter((entry) => entry.staff !== true);
   }, [filters, items, staff]);
+  // A star tap leaves the list's rows as they are; the board redraws the one row.
+  const drawn = useRef(entries);
+  if (!sameRowsApartFromStars(drawn.current, entries)) drawn.current = entries;
+  const rows = drawn.current;
+  const [stars] = useState(createStarBoard);
+  useLayoutEffect(() => stars.show(entries), [stars, entries]);
 
   const getAgenda = useCallback(
     async (silent: boolean) => {
@@ -57,20 +64,20 @@ export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day
   }, [getAgenda]);
 
   const handleAgendaFavPress = useCallback(
-    (entry: AgendaEntry) => dispatch(entry.isFavorite ? RemoveAgendaFavorite(entry.id) : AddAgendaFavorite(entry.id)),
+    (entry: AgendaEntry, starred: boolean) => dispatch(starred ? RemoveAgendaFavorite(entry.id) : AddAgendaFavorite(entry.id)),
     [dispatch],
   );
   const refresh = useCallback(() => void getAgenda(false), [getAgenda]);
   const renderItem = useCallback(
-    ({ item }: { item: AgendaEntry }) => <AgendaRow entry={item} onPress={handleAgendaFavPress} />,
-    [handleAgendaFavPress],
+    ({ item, index }: { item: AgendaEntry; index: number }) => <AgendaRow entry={item} row={index} stars={stars} onPress={handleAgendaFavPress} />,
+    [handleAgendaFavPress, stars],
   );
 
   const draw = useDrawWhenNearOrIdle(near);
   const refreshControl = useMemo(() => <RefreshControl refreshing={loading} onRefresh={refresh} />, [loading, refresh]);
 
   if (!draw) return <View style={styles.screen} testID={`day-${day}`} />;
-  if (entries.length === 0) {
+  if (rows.length === 0) {
     return (
       <View style={styles.screen} testID={`day-${day}`}>
         {loading ? null : <NoListItems title={agendaTexts.noSchedule} refreshing={loading} onRefresh={refresh} />}
@@ -81,7 +88,7 @@ export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day
     <FlatList
       testID={`day-${day}`}
       style={styles.screen}
-      data={entries}
+      data={rows}
       keyExtractor={keyOfEntry}
       renderItem={renderItem}
       refreshControl={refreshControl}

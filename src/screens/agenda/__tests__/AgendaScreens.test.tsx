@@ -168,6 +168,32 @@ describe('Agenda tab', () => {
     expect(within(screen.getByTestId('my-schedule')).getByText(/Aktuell kein Eintrag/)).toBeTruthy();
   });
 
+  test("a day's star turns on and off, follows the favourites list, and a changed entry is redrawn", async () => {
+    const { store } = renderApp('attendee');
+    fireEvent.press(agendaTab());
+    await settle();
+    const star = () => inDay(1).getByRole('button', { name: 'Favorit: Punkt 11' });
+    const favourites = () => store.getState().agenda.myAgenda.map(({ id }) => id);
+    // Each tap acts on the star as shown, however often the row was left as it was.
+    for (const [starred, ids] of [[true, [11]], [false, []], [true, [11]]] as const) {
+      fireEvent.press(star());
+      expect(star().props.accessibilityState.checked).toBe(starred);
+      expect(favourites()).toEqual(ids);
+    }
+    // Removed in the favourites, the day's row shows it too.
+    fireEvent.press(topTab('Meine Favoriten'));
+    fireEvent.press(within(screen.getByTestId('my-schedule')).getByRole('button', { name: 'Favorit: Punkt 11' }));
+    expect(star().props.accessibilityState.checked).toBe(false);
+    // A reload that changes more than a star redraws the row.
+    act(() => {
+      store.dispatch({
+        type: 'GET_AGENDA_SUCCESS',
+        payload: { day: 1, agendaItems: [entry(11, { title: 'Punkt 11 (verlegt)' }), entry(13, { type: 'meeting', title: 'Briefing' })] },
+      });
+    });
+    expect(inDay(1).getByRole('button', { name: 'Favorit: Punkt 11 (verlegt)' }).props.accessibilityState.checked).toBe(false);
+  });
+
   test('a day without entries shows the notice, and a pull loads it again', async () => {
     const { loads } = renderApp('staff');
     programme['0'] = [];

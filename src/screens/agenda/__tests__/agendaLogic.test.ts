@@ -4,6 +4,7 @@ import { agendaTimeText } from '../agendaTimeText';
 import { filteredAgendaSelector } from '../filteredAgendaSelector';
 import { groupAgendaItems } from '../groupAgendaItems';
 import { getRoutes } from '../scheduleRoutes';
+import { createStarBoard, sameRowsApartFromStars } from '../starBoard';
 
 const place = (id: number, displayName: string, selected: boolean): FilterLocation => ({ id, displayName, color: '#000', description: '', selected });
 const entry = (id: string, extra: Partial<AgendaEntry>): AgendaEntry => ({ id, title: id, type: 'event', locationColor: '#f00', ...extra });
@@ -97,3 +98,37 @@ describe('favourite sections', () => {
   });
 });
 
+
+describe('stars of a drawn day list', () => {
+  const a = entry('a', { location: 'Große Halle' });
+  const b = entry('b', { speaker: 'Anna' });
+  const starred = (e: AgendaEntry) => ({ ...e, isFavorite: true });
+
+  test.each<[string, AgendaEntry[], boolean]>([
+    ['the same list', [a, b], true],
+    ['a star set', [starred(a), b], true],
+    ['a star cleared', [a, { ...starred(b), isFavorite: false }], true],
+    ['another title', [{ ...a, title: 'neu' }, b], false],
+    ['a field more', [{ ...a, staff: true }, b], false],
+    ['a field less', [{ id: 'a', title: 'a', type: 'event', locationColor: '#f00' }, b], false],
+    ['the order changed', [b, a], false],
+    ['a row less', [a], false],
+  ])('%s: rows kept is %s', (_, next, kept) => {
+    expect(sameRowsApartFromStars([a, b], next)).toBe(kept);
+  });
+
+  test('the board tells only the rows whose star changed, and no row after it left', () => {
+    const board = createStarBoard();
+    const told: number[] = [];
+    const leave = [0, 1, 2].map((row) => board.subscribe(row, () => told.push(row)));
+    board.show([a, b, a]);
+    told.length = 0;
+    board.show([a, starred(b), a]);
+    expect(told).toEqual([1]);
+    expect([0, 1, 2].map((row) => board.starOf(row))).toEqual([false, true, false]);
+    leave[1]();
+    board.show([a, b, a]);
+    expect(told).toEqual([1]);
+    expect(board.starOf(1)).toBe(false);
+  });
+});
