@@ -3,6 +3,7 @@ import type { RootState } from './rootReducer';
 import { PERSISTED_SLICES, usableSnapshot, type PersistedSlice, type PersistedState } from './snapshot';
 import type { AppAction } from './storeTypes';
 import { putKey } from './keys';
+import { quotedJson } from './quotedJson';
 
 /** The device's key-value storage, as AsyncStorage and the browser adapter provide it. */
 export interface KeyValueStorage {
@@ -99,19 +100,29 @@ const essentials = (state: PersistedState): Partial<PersistedState> => ({
   agenda: { agenda: {}, myAgenda: state.agenda.myAgenda },
 });
 
+/**
+ * How deep a slice is put together from kept pieces: the slice, its maps (days,
+ * lists, locations) and their records. A day's or a list's entries are one piece.
+ */
+const PIECE_DEPTH = 3;
+
+/** The snapshot from each slice's quoted JSON text (see `quotedJson`). */
 function snapshotText(slices: Partial<Record<PersistedSlice, string>>): string {
   const parts: string[] = [];
   for (const slice of PERSISTED_SLICES) {
-    const json = slices[slice];
-    if (json !== undefined) parts.push(`${JSON.stringify(slice)}:${JSON.stringify(json)}`);
+    const text = slices[slice];
+    if (text !== undefined) parts.push(`${JSON.stringify(slice)}:"${text}"`);
   }
   parts.push(`"_persist":${JSON.stringify(SNAPSHOT_VERSION)}`);
   return `{${parts.join(',')}}`;
 }
 
-function serialiseAll(state: Partial<PersistedState>): Partial<Record<PersistedSlice, string>> {
+function serialiseAll(state: Partial<PersistedState>, pieces: WeakMap<object, string>): Partial<Record<PersistedSlice, string>> {
   const texts: Partial<Record<PersistedSlice, string>> = {};
-  for (const slice of PERSISTED_SLICES) if (state[slice] !== undefined) texts[slice] = JSON.stringify(state[slice]);
+  for (const slice of PERSISTED_SLICES) {
+    const text = state[slice] === undefined ? undefined : quotedJson(state[slice], pieces, PIECE_DEPTH);
+    if (text !== undefined) texts[slice] = text;
+  }
   return texts;
 }
 
@@ -152,8 +163,10 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
   let saving = false;
   const initial = store.getState();
 
-  /** The slice values the cached texts were made from, and the texts. */
-  const serialised = new Map<PersistedSlice, { value: unknown; json: string }>();
+  /** The slice values the cached texts were made from, and the texts (quoted, see `quotedJson`). */
+  const serialised = new Map<PersistedSlice, { value: unknown; text: string }>();
+  /** Quoted JSON of the state's records, kept while the records live. */
+  const pieces = new WeakMap<object, string>();
   /** The slice values storage last accepted. */
   let written: Partial<Record<PersistedSlice, unknown>> = {};
   let dirtySince: number | undefined;
@@ -176,10 +189,11 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
   const serialise = (slice: PersistedSlice): string => {
     const value = store.getState()[slice];
     const cached = serialised.get(slice);
-    if (cached && cached.value === value) return cached.json;
-    const json = JSON.stringify(value);
-    serialised.set(slice, { value, json });
-    return json;
+    if (cached && cached.value === value) return cached.text;
+    // A slice is never undefined; `null` stands in should one be.
+    const text = quotedJson(value, pieces, PIECE_DEPTH) ?? 'null';
+    serialised.set(slice, { value, text });
+    return text;
   };
 
   async function attempt(text: string, where: string): Promise<boolean> {
@@ -199,11 +213,11 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
       return;
     }
     storageFull = true;
-    if (await attempt(snapshotText(serialiseAll(withoutCachedData(values))), 'snapshot without cached data')) {
+    if (await attempt(snapshotText(serialiseAll(withoutCachedData(values), pieces)), 'snapshot without cached data')) {
       written = values;
       return;
     }
-    if (await attempt(snapshotText(serialiseAll(essentials(values))), 'snapshot of user type and favourites')) {
+    if (await attempt(snapshotText(serialiseAll(essentials(values), pieces)), 'snapshot of user type and favourites')) {
       written = values;
     }
   }
