@@ -48,11 +48,15 @@ export function paintSplashFromPage(outDir: string) {
     .sort((a, b) => a.scale - b.scale);
   if (files.length === 0) throw new Error(`no splash picture in ${SPLASH_DIR} of the export`);
   const set = files.map(({ name, scale }) => `url("/${SPLASH_DIR}/${name}") ${scale}x`).join(', ');
+  addToPageHead(outDir, [`<style id="splash-picture">:root { --splash-picture: image-set(${set}); }</style>`]);
+}
+
+/** Puts `elements` at the end of the exported page's head. */
+function addToPageHead(outDir: string, elements: string[]) {
   const page = path.join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const rule = `<style id="splash-picture">:root { --splash-picture: image-set(${set}); }</style>`;
   if (!html.includes('</head>')) throw new Error('the exported page has no </head>');
-  writeFileSync(page, html.replace('</head>', `  ${rule}\n  </head>`));
+  writeFileSync(page, html.replace('</head>', `${elements.map((element) => `  ${element}\n`).join('')}  </head>`));
 }
 
 /** The faces the app registers at start (src/uikit/theme/fonts.ts), as exported. */
@@ -69,10 +73,10 @@ export function preloadFacesFromPage(outDir: string) {
     .filter((file) => START_FACES.some((face) => face.test(path.basename(file))))
     .sort();
   if (files.length !== START_FACES.length) throw new Error(`expected ${START_FACES.length} start faces in ${FACES_DIR}, found ${files.length}`);
-  const links = files.map((file) => `<link rel="preload" href="/${FACES_DIR}/${file}" as="font" type="font/ttf" crossorigin>`);
-  const page = path.join(outDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  writeFileSync(page, html.replace('</head>', `  ${links.join('\n  ')}\n  </head>`));
+  addToPageHead(
+    outDir,
+    files.map((file) => `<link rel="preload" href="/${FACES_DIR}/${file}" as="font" type="font/ttf" crossorigin>`),
+  );
 }
 
 /**

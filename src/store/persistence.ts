@@ -120,7 +120,7 @@ function snapshotText(slices: Partial<Record<PersistedSlice, string>>): string {
 function serialiseAll(state: Partial<PersistedState>, pieces: WeakMap<object, string>): Partial<Record<PersistedSlice, string>> {
   const texts: Partial<Record<PersistedSlice, string>> = {};
   for (const slice of PERSISTED_SLICES) {
-    const text = state[slice] === undefined ? undefined : quotedJson(state[slice], pieces, PIECE_DEPTH);
+    const text = quotedJson(state[slice], pieces, PIECE_DEPTH);
     if (text !== undefined) texts[slice] = text;
   }
   return texts;
@@ -163,10 +163,9 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
   let saving = false;
   const initial = store.getState();
 
-  /** The slice values the cached texts were made from, and the texts (quoted, see `quotedJson`). */
-  const serialised = new Map<PersistedSlice, { value: unknown; text: string }>();
-  /** Quoted JSON of the state's records, kept while the records live. */
+  /** Quoted JSON of the state's slices and records (see `quotedJson`), kept while they live. */
   const pieces = new WeakMap<object, string>();
+  const isSerialised = (value: unknown) => value === null || typeof value !== 'object' || pieces.has(value);
   /** The slice values storage last accepted. */
   let written: Partial<Record<PersistedSlice, unknown>> = {};
   let dirtySince: number | undefined;
@@ -186,16 +185,6 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
     return PERSISTED_SLICES.filter((slice) => written[slice] !== state[slice]);
   };
 
-  const serialise = (slice: PersistedSlice): string => {
-    const value = store.getState()[slice];
-    const cached = serialised.get(slice);
-    if (cached && cached.value === value) return cached.text;
-    // A slice is never undefined; `null` stands in should one be.
-    const text = quotedJson(value, pieces, PIECE_DEPTH) ?? 'null';
-    serialised.set(slice, { value, text });
-    return text;
-  };
-
   async function attempt(text: string, where: string): Promise<boolean> {
     try {
       await storage.setItem(SNAPSHOT_KEY, text);
@@ -207,7 +196,7 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
   }
 
   /** Writes the given texts; when storage refuses, gives up cached data before the user's own. */
-  async function write(texts: Record<PersistedSlice, string>, values: PersistedState): Promise<void> {
+  async function write(texts: Partial<Record<PersistedSlice, string>>, values: PersistedState): Promise<void> {
     if (!storageFull && (await attempt(snapshotText(texts), 'snapshot'))) {
       written = values;
       return;
@@ -231,19 +220,18 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
       dirtySince = undefined;
       return writing;
     }
+    const state = store.getState();
     for (const slice of slices) {
-      if (deadline && !deadline.didTimeout && deadline.timeRemaining() < 2 && serialised.get(slice)?.value !== store.getState()[slice]) {
+      if (deadline && !deadline.didTimeout && deadline.timeRemaining() < 2 && !isSerialised(state[slice])) {
         // Out of idle time: the rest waits for the next idle period, still within the window.
         schedule();
         return writing;
       }
-      if (!storageFull) serialise(slice);
+      if (!storageFull) quotedJson(state[slice], pieces, PIECE_DEPTH);
     }
-    const state = store.getState();
     const values = Object.fromEntries(PERSISTED_SLICES.map((slice) => [slice, state[slice]])) as unknown as PersistedState;
-    const texts = storageFull
-      ? ({} as Record<PersistedSlice, string>)
-      : (Object.fromEntries(PERSISTED_SLICES.map((slice) => [slice, serialise(slice)])) as Record<PersistedSlice, string>);
+    // Every slice's text is kept by now, so this only joins them.
+    const texts = storageFull ? {} : serialiseAll(values, pieces);
     dirtySince = undefined;
     // Writes go out one after another, so an older snapshot never lands after a newer one.
     writing = writing.then(() => write(texts, values));
