@@ -99,6 +99,36 @@ test('the faces the start draws with are fetched with the page, once each, and u
   expect(await page.evaluate(() => document.fonts.check('16px "TitilliumWeb-Regular"') && document.fonts.check('16px "BebasNeue-Regular"'))).toBe(true);
 });
 
+test('faces that are slow to come hold the tabs back, not the start-up requests', async ({ page }) => {
+  await chooseStaff(page);
+  let releaseFaces: () => void = () => undefined;
+  const facesHeld = new Promise<void>((resolve) => {
+    releaseFaces = resolve;
+  });
+  await page.route(/\/(BebasNeue|TitilliumWeb)_400Regular\.[0-9a-f]+\.ttf$/, async (route) => {
+    await facesHeld;
+    await route.continue();
+  });
+  const answered: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.url().startsWith(backend)) answered.push(new URL(request.url()).pathname);
+  });
+  // The held faces also hold the page's load event.
+  await page.reload({ waitUntil: 'commit' });
+
+  // Well before the font loader would give up on them (12 s).
+  await expect.poll(() => answered.includes('/more/items'), { timeout: 8_000 }).toBe(true);
+  // The splash stays up while the faces are missing, rather than show the tabs in another face.
+  await page.waitForTimeout(1000);
+  await expect(tab(page, 'Home')).toHaveCount(0);
+
+  releaseFaces();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('16px "TitilliumWeb-Regular"') && document.fonts.check('16px "BebasNeue-Regular"')))
+    .toBe(true);
+});
+
 test.describe('the code of the later screens', () => {
   const laterScript = /\/_expo\/static\/js\/web\/laterScreens-[0-9a-f]+\.js$/;
 

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,19 +6,21 @@ import { Provider } from 'react-redux';
 import { watchAppActivity } from '../platform/appActivity/watchAppActivity';
 import { SplashView } from '../screens/splash/SplashView';
 import { makeStore, type StoreOptions } from '../store/makeStore';
-import { fontResources, PhoneColumn } from '../uikit';
+import { loadFonts, PhoneColumn } from '../uikit';
 import { App } from './App';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PersistenceGate } from './PersistenceGate';
 
-/** The registered root: the store, the gate that waits for its snapshot and the fonts, then the app. */
+/**
+ * The registered root: the store, the gate that waits for its snapshot, then the app.
+ * The fonts load meanwhile; the splash, which draws no text, waits for them only
+ * before it leaves (see `SplashScreen`).
+ */
 export function AppRoot({ storeOptions }: { storeOptions?: StoreOptions }) {
   const [{ store, persistence }] = useState(() => makeStore(storeOptions));
   // Saves are gathered; whatever is pending is written before the app may be closed.
   useEffect(() => watchAppActivity({ onBackground: () => void persistence.flush() }), [persistence]);
-  const [fontsLoaded, fontError] = useFonts(fontResources);
-  // A font that fails to load falls back to the system face; it must not hold the app.
-  const fontsReady = fontsLoaded || fontError !== null;
+  useEffect(() => void loadFonts(), []);
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -28,7 +29,7 @@ export function AppRoot({ storeOptions }: { storeOptions?: StoreOptions }) {
           <Provider store={store}>
             <ErrorBoundary where="app">
               <PersistenceGate loading={<SplashView />} persistence={persistence}>
-                {fontsReady ? <App /> : <SplashView />}
+                <App />
               </PersistenceGate>
             </ErrorBoundary>
           </Provider>

@@ -22,6 +22,7 @@ export { RefreshControl } from './RefreshControl';
 export { colors, HAIRLINE } from './theme/colors';
 export type { ColorName } from './theme/colors';
 export { BebasNeue, SanFranciscoDisplay, Titillium, fontResources } from './theme/fonts';
+export { loadFonts } from './theme/loadFonts';
 export { Metrics } from './theme/metrics';
 export { scaledFontSize } from './theme/scaledFontSize';
 export { topTabOptions } from './theme/topTabOptions';

@@ -6,6 +6,7 @@ import { StartSession } from '../../store/actions/fetchActions';
 import { startupDataFetches } from '../../store/actions/startupFetches';
 import type { AppStore } from '../../store/makeStore';
 import type { AppThunk } from '../../store/thunkTypes';
+import { loadFonts } from '../../uikit';
 import { SplashView } from './SplashView';
 
 type Props = StackScreenProps<RootStackParamList, 'SplashScreen'>;
@@ -23,6 +24,8 @@ export function SplashScreen({ navigation }: Props) {
     let active = true;
     (async () => {
       for (const action of startupSequence) await store.dispatch(action());
+      // The next screen draws text: it waits for the faces rather than change face on screen.
+      await loadFonts();
       if (!active) return;
       navigation.replace(store.getState().userType === '' ? 'ChooseUserType' : 'MainNavigator');
     })();
