@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { loadingTexts } from '../content/loading';
 import { colors } from '../uikit';
 import { RetryNotice } from './RetryNotice';
 
@@ -53,7 +54,7 @@ export function splitScreen<Name extends string, Props extends object>(
     }
     if (state === 'failed') return <RetryNotice testID={`load-failed-${name}`} onRetry={() => setState('loading')} />;
     return (
-      <View style={styles.loading} testID={`loading-${name}`}>
+      <View style={styles.loading} testID={`loading-${name}`} accessible accessibilityRole="progressbar" accessibilityLabel={loadingTexts.screen}>
         <ActivityIndicator color={colors.GREY_LIGHT} />
       </View>
     );

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { errorTexts } from '../../content/errors';
+import { loadingTexts } from '../../content/loading';
 import { preloadScreens } from '../preloadScreens';
 import { splitScreen } from '../splitScreen';
 
@@ -28,7 +29,7 @@ describe('a screen with its own script', () => {
     const { load, requests } = script();
     const split = splitScreen('Probe', load);
     const view = render(<split.component who="Ada" />);
-    expect(screen.getByTestId('loading-Probe')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: loadingTexts.screen })).toBeTruthy();
 
     await act(async () => requests[0].resolve(Counter));
     fireEvent.press(screen.getByRole('button'));
