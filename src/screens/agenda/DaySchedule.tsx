@@ -11,7 +11,7 @@ import type { AppDispatch } from '../../store/thunkTypes';
 import { colors, NoListItems, RefreshControl } from '../../uikit';
 import { AgendaRow } from './AgendaRow';
 import { filteredAgendaSelector } from './filteredAgendaSelector';
-import { createStarBoard, sameRowsApartFromStars } from './starBoard';
+import { createStarBoard, sameRowsApartFromStars, type StarBoard } from './starBoard';
 import { useDrawWhenNearOrIdle } from './useDrawWhenNearOrIdle';
 
 const NO_ENTRIES: AgendaEntry[] = [];
@@ -39,11 +39,11 @@ export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day
     const passed = filteredAgendaSelector(filters, items);
     return staff ? passed : passed.filter((entry) => entry.staff !== true);
   }, [filters, items, staff]);
-  // A star tap leaves the list's rows as they are; the board redraws the one row.
-  const drawn = useRef(entries);
-  if (!sameRowsApartFromStars(drawn.current, entries)) drawn.current = entries;
-  const rows = drawn.current;
-  const [stars] = useState(createStarBoard);
+  // A star tap leaves the list's rows as they are; the board redraws the one row. Rows
+  // drawn anew get a board of their own, so none shows a star of the rows before it.
+  const drawn = useRef<{ rows: AgendaEntry[]; stars: StarBoard } | undefined>(undefined);
+  if (!drawn.current || !sameRowsApartFromStars(drawn.current.rows, entries)) drawn.current = { rows: entries, stars: createStarBoard() };
+  const { rows, stars } = drawn.current;
   useLayoutEffect(() => stars.show(entries), [stars, entries]);
 
   const getAgenda = useCallback(
