@@ -33,13 +33,13 @@ afterEach(() => server.setDelay(0));
 const Stack = createStackNavigator();
 
 /** The real store against the reference backend, the tabs and the profile page. */
-async function renderApp({ withLists = true } = {}) {
+async function renderApp({ withLists = true, timeoutMs = TIMEOUT_MS } = {}) {
   const seen: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     seen.push((action as AppAction).type);
     return next(action);
   };
-  const api = createBackendApi({ baseUrl: server.url, device: { os: 'android', getDeviceId: async () => 'test' }, timeoutMs: TIMEOUT_MS });
+  const api = createBackendApi({ baseUrl: server.url, device: { os: 'android', getDeviceId: async () => 'test' }, timeoutMs });
   const store = createStore(rootReducer, applyMiddleware(withExtraArgument({ api }), recorder));
   const dispatch = store.dispatch as AppDispatch;
   if (withLists) await dispatch(GetContentLists());
@@ -59,6 +59,8 @@ async function renderApp({ withLists = true } = {}) {
 
 // Under the test client's time-out, so a pull still succeeds.
 const PULL_REPLY_MS = 300;
+/** A reply slow enough that a busy machine still looks at the screen before it lands. */
+const SLOW_REPLY_MS = 1000;
 
 // Pages beside the shown one mount once the first has been laid out.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
@@ -80,8 +82,8 @@ const pull = async (key: string) => {
 
 describe('Content tab', () => {
   test('the first load is silent: the notice stands until the rows arrive', async () => {
-    const { contentLoads } = await renderApp();
-    server.setDelay(150);
+    const { contentLoads } = await renderApp({ timeoutMs: SLOW_REPLY_MS * 3 });
+    server.setDelay(SLOW_REPLY_MS);
     fireEvent.press(contentTab());
     await settle();
     expect(contentLoads()).toBe(2);
