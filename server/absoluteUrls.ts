@@ -28,3 +28,25 @@ export function withAbsoluteUrls(value: unknown, origin: string): unknown {
   }
   return value;
 }
+
+/** Origins are the server's own listening addresses or its public address: a handful at most. */
+const MAX_CACHED_ORIGINS = 16;
+
+/**
+ * The data with absolute addresses for the origin a request came in on, rewritten once
+ * per origin instead of once per reply. The copies are shared between replies, so
+ * routes must treat them as read-only.
+ */
+export function absoluteDataFor<T>(data: T, publicUrl?: string): (request: FastifyRequest) => T {
+  const byOrigin = new Map<string, T>();
+  return (request) => {
+    const origin = requestOrigin(request, publicUrl);
+    let rewritten = byOrigin.get(origin);
+    if (rewritten === undefined) {
+      if (byOrigin.size >= MAX_CACHED_ORIGINS) byOrigin.delete(byOrigin.keys().next().value as string);
+      rewritten = withAbsoluteUrls(data, origin) as T;
+      byOrigin.set(origin, rewritten);
+    }
+    return rewritten;
+  };
+}

@@ -1,11 +1,14 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { AgendaEntry, FestivalData } from './festivalSchema';
 import type { Runtime } from './runtime';
 
 export interface FestivalRoutesOptions {
-  data: FestivalData;
+  /** The festival data as this request's client must see it (media addresses absolute). */
+  dataFor: (request: FastifyRequest) => FestivalData;
   runtime: Runtime;
+  /** Session reports one client address may make per window. */
+  sessionRateLimit: { max: number; timeWindowMs: number };
 }
 
 /** Device ids of phones are short; a longer one is not a phone's. */
@@ -29,12 +32,14 @@ function notFound(reply: FastifyReply, message: string) {
 }
 
 /** The festival API the app reads. Every reply here waits `runtime.delayMs` first. */
-export const festivalRoutes: FastifyPluginAsync<FestivalRoutesOptions> = async (app, { data, runtime }) => {
+export const festivalRoutes: FastifyPluginAsync<FestivalRoutesOptions> = async (app, { dataFor, runtime, sessionRateLimit }) => {
   app.addHook('onRequest', async () => {
     if (runtime.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, runtime.delayMs));
   });
 
-  app.post('/session/appSession', async (request, reply) => {
+  // Per client address, so one client's flood cannot push everyone else's sessions out.
+  const rateLimit = { max: sessionRateLimit.max, timeWindow: sessionRateLimit.timeWindowMs };
+  app.post('/session/appSession', { config: { rateLimit } }, async (request, reply) => {
     const parsed = sessionBody.safeParse(request.body);
     if (!parsed.success) {
       return reply.code(400).send({ error: parsed.error.issues.map((issue) => issue.message).join('; ') });
@@ -44,19 +49,21 @@ export const festivalRoutes: FastifyPluginAsync<FestivalRoutesOptions> = async (
     return { ok: true };
   });
 
-  app.get('/agenda/days', async () => data.agendaDays);
+  app.get('/agenda/days', async (request) => dataFor(request).agendaDays);
 
   app.get<{ Params: { id: string } }>('/agenda/days/:id', async (request, reply) => {
     const { id } = request.params;
+    const data = dataFor(request);
     const day = data.agendaDays.find((candidate) => String(candidate.id) === id);
     if (!day) return notFound(reply, `Unknown day ${id}`);
     return data.agenda[id] ?? [];
   });
 
-  app.get('/agenda/locations', async () => data.locations);
+  app.get('/agenda/locations', async (request) => dataFor(request).locations);
 
   app.get<{ Params: { id: string } }>('/agenda/locations/:id', async (request, reply) => {
     const { id } = request.params;
+    const data = dataFor(request);
     const location = data.locations.find((candidate) => String(candidate.id) === id);
     if (!location) return notFound(reply, `Unknown location ${id}`);
     // Day order follows agendaDays, not the key order of the agenda object.
@@ -65,16 +72,17 @@ export const festivalRoutes: FastifyPluginAsync<FestivalRoutesOptions> = async (
     );
   });
 
-  app.get('/content/lists', async () => data.contentLists);
+  app.get('/content/lists', async (request) => dataFor(request).contentLists);
 
   app.get<{ Params: { id: string } }>('/content/lists/:id', async (request, reply) => {
     const { id } = request.params;
+    const data = dataFor(request);
     const list = data.contentLists.find((candidate) => String(candidate.id) === id);
     if (!list) return notFound(reply, `Unknown content list ${id}`);
     return data.content[id] ?? [];
   });
 
-  app.get('/social/info', async () => data.socialInfo);
+  app.get('/social/info', async (request) => dataFor(request).socialInfo);
 
-  app.get('/more/items', async () => data.moreItems);
+  app.get('/more/items', async (request) => dataFor(request).moreItems);
 };
