@@ -38,6 +38,8 @@ export interface AppOptions {
   corsOrigins?: ReadonlyArray<string | RegExp>;
   /** Origins the served web build may fetch from and show pictures of, beyond those its build names. */
   pageOrigins?: readonly string[];
+  /** Called with each Content-Security-Policy violation a browser reports. */
+  onCspViolation?: (report: Record<string, unknown>) => void;
   /** Session reports per client address and window; default 60 a minute. */
   sessionRateLimit?: { max?: number; timeWindowMs?: number };
   /** Default: LOG_LEVEL, else "info" ("silent" under NODE_ENV=test). */
@@ -150,9 +152,10 @@ export function buildApp(options: AppOptions = {}, runtime: Runtime = createRunt
   const dataFor = absoluteDataFor(data, options.publicUrl);
   const sessionRateLimit = { ...DEFAULT_SESSION_RATE_LIMIT, ...options.sessionRateLimit };
 
-  registerPageSecurity(app, { staticDir, pageOrigins: options.pageOrigins });
-  app.register(cors, { origin: [...(options.corsOrigins ?? corsOriginsFromEnv() ?? DEFAULT_CORS_ORIGINS)] });
+  // First, so the routes below that ask for a limit get one.
   app.register(rateLimit, { global: false });
+  registerPageSecurity(app, { staticDir, pageOrigins: options.pageOrigins, onCspViolation: options.onCspViolation });
+  app.register(cors, { origin: [...(options.corsOrigins ?? corsOriginsFromEnv() ?? DEFAULT_CORS_ORIGINS)] });
   app.register(festivalRoutes, { dataFor, runtime, sessionRateLimit });
   app.register(socialRoutes, { dataFor, facebookAccessToken });
   app.register(fastifyStatic, { root: options.mediaDir ?? DEFAULT_MEDIA_DIR, prefix: '/media/', decorateReply: false, dotfiles: 'ignore' });

@@ -11,23 +11,24 @@ import type { FastifyInstance } from 'fastify';
  */
 export const PAGE_ORIGINS_FILE = 'page-origins.json';
 
+/** Where browsers report what the policy blocked. */
+export const CSP_REPORT_PATH = '/csp-report';
+
 /** Where the app's licence texts live; the app's own page frames them. */
 const FRAMED_PREFIX = '/licences/';
 
 export interface InlineHashes {
   scripts: string[];
-  styles: string[];
 }
 
 const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
-/** CSP hashes of the page's inline scripts and style elements, as the browser computes them: over the exact text. */
+/** CSP hashes of the page's inline scripts, as the browser computes them: over the exact text. */
 export function inlineHashes(html: string): InlineHashes {
   const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)]
     .filter(([, attributes]) => !/\bsrc\s*=/i.test(attributes))
     .map(([, , body]) => hashOf(body));
-  const styles = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map(([, body]) => hashOf(body));
-  return { scripts, styles };
+  return { scripts };
 }
 
 /** An http(s) address's origin, or nothing for anything else. */
@@ -60,7 +61,7 @@ function pageHashes(indexFile: string): () => InlineHashes {
       }
       return cached.hashes;
     } catch {
-      return { scripts: [], styles: [] };
+      return { scripts: [] };
     }
   };
 }
@@ -70,6 +71,8 @@ export interface PageSecurityOptions {
   staticDir?: string;
   /** More origins the page may fetch from and show pictures of. */
   pageOrigins?: readonly string[];
+  /** Called with each violation a browser reports, after it is logged. */
+  onCspViolation?: (report: Record<string, unknown>) => void;
 }
 
 /**
@@ -77,13 +80,13 @@ export interface PageSecurityOptions {
  * web build's own scripts run, the page can be framed by nobody (its licence texts by
  * the page itself only), no sniffing of types and no referrer to other sites.
  */
-export function registerPageSecurity(app: FastifyInstance, { staticDir, pageOrigins = [] }: PageSecurityOptions): void {
+export function registerPageSecurity(app: FastifyInstance, { staticDir, pageOrigins = [], onCspViolation }: PageSecurityOptions): void {
   const origins = [
     ...new Set(
       [...(staticDir ? readPageOrigins(staticDir) : []), ...pageOrigins].map(originOf).filter((origin) => origin !== undefined),
     ),
   ];
-  const hashes = staticDir ? pageHashes(path.join(path.resolve(staticDir), 'index.html')) : () => ({ scripts: [], styles: [] });
+  const hashes = staticDir ? pageHashes(path.join(path.resolve(staticDir), 'index.html')) : () => ({ scripts: [] });
   const framed = (url: string | undefined) => (url ?? '').startsWith(FRAMED_PREFIX);
 
   app.register(helmet, {
@@ -92,9 +95,9 @@ export function registerPageSecurity(app: FastifyInstance, { staticDir, pageOrig
       directives: {
         defaultSrc: ["'self'"],
         scriptSrc: ["'self'", () => hashes().scripts.join(' ')],
-        // react-native-web writes its styles through the CSS object model, which a policy
-        // does not govern; the page's own style elements are allowed by their hashes.
-        styleSrc: ["'self'", () => hashes().styles.join(' ')],
+        // react-native-web, the font loader and the stack add style elements from script
+        // at run time, which no hash can name. Styles run no code; scripts stay strict.
+        styleSrc: ["'self'", "'unsafe-inline'"],
         imgSrc: ["'self'", 'data:', 'blob:', ...origins],
         fontSrc: ["'self'", 'data:'],
         connectSrc: ["'self'", ...origins],
@@ -105,6 +108,7 @@ export function registerPageSecurity(app: FastifyInstance, { staticDir, pageOrig
         baseUri: ["'self'"],
         formAction: ["'self'"],
         frameAncestors: [(request) => (framed(request.url) ? "'self'" : "'none'")],
+        reportUri: [CSP_REPORT_PATH],
       },
     },
     // Pictures and replies are for the web app on its own origin; CORS guards the API.
@@ -114,5 +118,23 @@ export function registerPageSecurity(app: FastifyInstance, { staticDir, pageOrig
   });
   app.addHook('onRequest', async (request, reply) => {
     reply.header('x-frame-options', framed(request.url) ? 'SAMEORIGIN' : 'DENY');
+  });
+
+  app.register(async (reports) => {
+    reports.addContentTypeParser('application/csp-report', { parseAs: 'string', bodyLimit: 16 * 1024 }, (_request, body, done) => {
+      try {
+        done(null, JSON.parse(String(body)));
+      } catch {
+        done(Object.assign(new Error('Report is not valid JSON'), { statusCode: 400 }), undefined);
+      }
+    });
+    reports.post(CSP_REPORT_PATH, { config: { rateLimit: { max: 60, timeWindow: 60_000 } } }, async (request, reply) => {
+      const body = request.body as { 'csp-report'?: unknown } | undefined;
+      const report = body?.['csp-report'];
+      if (report === null || typeof report !== 'object' || Array.isArray(report)) return reply.code(400).send({ error: 'Not a CSP report' });
+      request.log.warn({ cspReport: report }, 'Content-Security-Policy violation');
+      onCspViolation?.(report as Record<string, unknown>);
+      return reply.code(204).send();
+    });
   });
 }

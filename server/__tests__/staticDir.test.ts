@@ -90,7 +90,7 @@ describe('security headers', () => {
     const policy = directives(response);
     expect(policy['default-src']).toEqual(["'self'"]);
     expect(policy['script-src']).toEqual(["'self'", sha256(REGISTRATION)]);
-    expect(policy['style-src']).toEqual(["'self'", sha256(SPLASH_STYLE)]);
+    expect(policy['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
     expect(policy['frame-ancestors']).toEqual(["'none'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(response.headers.get('x-frame-options')).toBe('DENY');
@@ -117,5 +117,26 @@ describe('security headers', () => {
     const response = await fetch(server.at('/agenda/days'));
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
     expect(directives(response)['frame-ancestors']).toEqual(["'none'"]);
+  });
+});
+
+describe('violation reports', () => {
+  const report = { 'csp-report': { 'document-uri': 'http://127.0.0.1/', 'violated-directive': 'img-src', 'blocked-uri': 'https://evil.example.org/x.png' } };
+  const post = (target: FixtureServer, body: string) =>
+    fetch(target.at('/csp-report'), { method: 'POST', headers: { 'Content-Type': 'application/csp-report' }, body });
+
+  it('the policy names where browsers report; a report reaches the callback, anything else is a 400', async () => {
+    const received: unknown[] = [];
+    const reporting = await startFixtureServer({ staticDir: web.path, onCspViolation: (item) => received.push(item) });
+    try {
+      expect(directives(await fetch(reporting.at('/')))['report-uri']).toEqual(['/csp-report']);
+      expect((await post(reporting, JSON.stringify(report))).status).toBe(204);
+      expect(received).toEqual([report['csp-report']]);
+      expect((await post(reporting, '{"csp-report": 1}')).status).toBe(400);
+      expect((await post(reporting, 'not json')).status).toBe(400);
+      expect(received).toHaveLength(1);
+    } finally {
+      await reporting.close();
+    }
   });
 });
