@@ -3,7 +3,7 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { absoluteDataFor } from './absoluteUrls';
+import { originViews } from './absoluteUrls';
 import { loadFestivalData } from './festivalData';
 import { festivalRoutes } from './festivalRoutes';
 import { registerPageSecurity } from './pageSecurity';
@@ -149,15 +149,15 @@ export function buildApp(options: AppOptions = {}, runtime: Runtime = createRunt
   });
 
   const { staticDir } = options;
-  const dataFor = absoluteDataFor(data, options.publicUrl);
+  const viewFor = originViews(data, options.publicUrl);
   const sessionRateLimit = { ...DEFAULT_SESSION_RATE_LIMIT, ...options.sessionRateLimit };
 
   // First, so the routes below that ask for a limit get one.
   app.register(rateLimit, { global: false });
   registerPageSecurity(app, { staticDir, pageOrigins: options.pageOrigins, onCspViolation: options.onCspViolation });
   app.register(cors, { origin: [...(options.corsOrigins ?? corsOriginsFromEnv() ?? DEFAULT_CORS_ORIGINS)] });
-  app.register(festivalRoutes, { dataFor, runtime, sessionRateLimit });
-  app.register(socialRoutes, { dataFor, facebookAccessToken });
+  app.register(festivalRoutes, { viewFor, runtime, sessionRateLimit });
+  app.register(socialRoutes, { viewFor, facebookAccessToken });
   app.register(fastifyStatic, { root: options.mediaDir ?? DEFAULT_MEDIA_DIR, prefix: '/media/', decorateReply: false, dotfiles: 'ignore' });
   if (staticDir) app.register(fastifyStatic, { root: path.resolve(staticDir), prefix: '/', dotfiles: 'ignore' });
 

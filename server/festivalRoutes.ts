@@ -1,11 +1,12 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
+import type { OriginView } from './absoluteUrls';
 import type { AgendaEntry, FestivalData } from './festivalSchema';
 import type { Runtime } from './runtime';
 
 export interface FestivalRoutesOptions {
   /** The festival data as this request's client must see it (media addresses absolute). */
-  dataFor: (request: FastifyRequest) => FestivalData;
+  viewFor: (request: FastifyRequest) => OriginView<FestivalData>;
   runtime: Runtime;
   /** Session reports one client address may make per window. */
   sessionRateLimit: { max: number; timeWindowMs: number };
@@ -31,8 +32,13 @@ function notFound(reply: FastifyReply, message: string) {
   return reply.code(404).send({ error: message });
 }
 
+/** Sends JSON text that was serialised before. */
+function sendJson(reply: FastifyReply, text: string) {
+  return reply.type('application/json; charset=utf-8').send(text);
+}
+
 /** The festival API the app reads. Every reply here waits `runtime.delayMs` first. */
-export const festivalRoutes: FastifyPluginAsync<FestivalRoutesOptions> = async (app, { dataFor, runtime, sessionRateLimit }) => {
+export const festivalRoutes: FastifyPluginAsync<FestivalRoutesOptions> = async (app, { viewFor, runtime, sessionRateLimit }) => {
   app.addHook('onRequest', async () => {
     if (runtime.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, runtime.delayMs));
   });
@@ -49,40 +55,60 @@ export const festivalRoutes: FastifyPluginAsync<FestivalRoutesOptions> = async (
     return { ok: true };
   });
 
-  app.get('/agenda/days', async (request) => dataFor(request).agendaDays);
+  app.get('/agenda/days', async (request, reply) => {
+    const view = viewFor(request);
+    return sendJson(reply, view.json('days', () => view.data.agendaDays));
+  });
 
   app.get<{ Params: { id: string } }>('/agenda/days/:id', async (request, reply) => {
     const { id } = request.params;
-    const data = dataFor(request);
+    const { data, json } = viewFor(request);
     const day = data.agendaDays.find((candidate) => String(candidate.id) === id);
     if (!day) return notFound(reply, `Unknown day ${id}`);
-    return data.agenda[id] ?? [];
+    return sendJson(reply, json(`day ${id}`, () => data.agenda[id] ?? []));
   });
 
-  app.get('/agenda/locations', async (request) => dataFor(request).locations);
+  app.get('/agenda/locations', async (request, reply) => {
+    const view = viewFor(request);
+    return sendJson(reply, view.json('locations', () => view.data.locations));
+  });
 
   app.get<{ Params: { id: string } }>('/agenda/locations/:id', async (request, reply) => {
     const { id } = request.params;
-    const data = dataFor(request);
+    const { data, json } = viewFor(request);
     const location = data.locations.find((candidate) => String(candidate.id) === id);
     if (!location) return notFound(reply, `Unknown location ${id}`);
     // Day order follows agendaDays, not the key order of the agenda object.
-    return data.agendaDays.flatMap((day): AgendaEntry[] =>
-      (data.agenda[String(day.id)] ?? []).filter((entry) => entry.location === location.displayName),
+    return sendJson(
+      reply,
+      json(`location ${id}`, () =>
+        data.agendaDays.flatMap((day): AgendaEntry[] =>
+          (data.agenda[String(day.id)] ?? []).filter((entry) => entry.location === location.displayName),
+        ),
+      ),
     );
   });
 
-  app.get('/content/lists', async (request) => dataFor(request).contentLists);
+  app.get('/content/lists', async (request, reply) => {
+    const view = viewFor(request);
+    return sendJson(reply, view.json('content lists', () => view.data.contentLists));
+  });
 
   app.get<{ Params: { id: string } }>('/content/lists/:id', async (request, reply) => {
     const { id } = request.params;
-    const data = dataFor(request);
+    const { data, json } = viewFor(request);
     const list = data.contentLists.find((candidate) => String(candidate.id) === id);
     if (!list) return notFound(reply, `Unknown content list ${id}`);
-    return data.content[id] ?? [];
+    return sendJson(reply, json(`content list ${id}`, () => data.content[id] ?? []));
   });
 
-  app.get('/social/info', async (request) => dataFor(request).socialInfo);
+  app.get('/social/info', async (request, reply) => {
+    const view = viewFor(request);
+    return sendJson(reply, view.json('social info', () => view.data.socialInfo));
+  });
 
-  app.get('/more/items', async (request) => dataFor(request).moreItems);
+  app.get('/more/items', async (request, reply) => {
+    const view = viewFor(request);
+    return sendJson(reply, view.json('more items', () => view.data.moreItems));
+  });
 };

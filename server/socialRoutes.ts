@@ -1,11 +1,12 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { OriginView } from './absoluteUrls';
 import { escapeHtml } from './escapeHtml';
 import type { FacebookPost, FestivalData, InstagramNode } from './festivalSchema';
 import { htmlPage } from './htmlPage';
 
 export interface SocialRoutesOptions {
   /** The festival data as this request's client must see it (media and post addresses absolute). */
-  dataFor: (request: FastifyRequest) => FestivalData;
+  viewFor: (request: FastifyRequest) => OriginView<FestivalData>;
   /** The only token the Graph stand-in accepts. */
   facebookAccessToken: string;
 }
@@ -35,7 +36,8 @@ function figure(picture: string | undefined, text: string): string {
  * answering in the shapes (and, for errors, the status codes and bodies) the real
  * services use, plus small web pages so post permalinks open without a network.
  */
-export const socialRoutes: FastifyPluginAsync<SocialRoutesOptions> = async (app, { dataFor, facebookAccessToken }) => {
+export const socialRoutes: FastifyPluginAsync<SocialRoutesOptions> = async (app, { viewFor, facebookAccessToken }) => {
+  const dataFor = (request: FastifyRequest) => viewFor(request).data;
   const findHashtag = (request: FastifyRequest, tag: string): [string, InstagramNode[]] | undefined =>
     Object.entries(dataFor(request).social.instagram).find(([name]) => name.toLowerCase() === tag.toLowerCase());
 
