@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /**
@@ -6,7 +6,7 @@ import { expect, type Page } from '@playwright/test';
  * that axe asks for, by the colour axe measures (the rgba ones as drawn on their
  * background). Contrast findings in these colours are expected; any other is a fault.
  */
-export const PRESCRIBED_LOW_CONTRAST: ReadonlyArray<{ color: string; where: string }> = [
+export const PRESCRIBED_LOW_CONTRAST: readonly { color: string; where: string }[] = [
   { color: '#949494', where: 'ZUVO_GREY: labels of the inactive top tabs' },
   { color: '#8c8c8c', where: 'GREY_LIGHT / "#8c8c8c": detail lines of agenda rows, list subtitles and date labels' },
   { color: '#bfbfbf', where: 'LIGHT_GREY (rgba(1,1,1,0.25)) on white: the empty-list notice' },

@@ -139,7 +139,7 @@ test('the page links a valid manifest and Chromium finds the app installable', a
   expect(manifest.theme_color).toBe('#25334A');
 
   // Every icon is a PNG of the size it claims; 192, 512 and a maskable one are there.
-  const icons: Array<{ src: string; sizes: string; purpose: string }> = [
+  const icons: { src: string; sizes: string; purpose: string }[] = [
     ...manifest.icons,
     { src: appleIcon!, sizes: '180x180', purpose: 'apple' },
   ];

@@ -134,7 +134,7 @@ test.describe('the code of the later screens', () => {
 
   test('a start loads one script; the other screens follow once the tabs are shown', async ({ page }) => {
     await chooseStaff(page);
-    const fetched: Array<{ url: string; tabsShown: boolean }> = [];
+    const fetched: { url: string; tabsShown: boolean }[] = [];
     page.on('request', async (request) => {
       if (request.url().endsWith('.js')) fetched.push({ url: request.url(), tabsShown: await tab(page, 'Home').isVisible() });
     });

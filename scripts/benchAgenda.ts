@@ -29,7 +29,7 @@ const PROFILE = process.env.BENCH_PROFILE === '1';
 
 function generatedProgramme(): string {
   const demo = JSON.parse(readFileSync(DEFAULT_DATA_FILE, 'utf8'));
-  const locations: Array<{ displayName: string; color: string }> = demo.locations;
+  const locations: { displayName: string; color: string }[] = demo.locations;
   const agendaDays = Array.from({ length: DAYS }, (_, d) => ({
     id: d + 1,
     displayName: `Tag ${d + 1}`,

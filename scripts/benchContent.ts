@@ -43,7 +43,7 @@ function generatedContent(): string {
 
 /** Arms a watch: from the next pointer-down until `condition` holds, then the next frame. */
 function arm(page: Page, condition: string): Promise<void> {
-  return page.evaluate(`(() => {
+  return page.evaluate<void>(`(() => {
     window.__measured = new Promise((resolve) => {
       const onDown = (event) => {
         document.removeEventListener('pointerdown', onDown, true);
@@ -59,7 +59,7 @@ function arm(page: Page, condition: string): Promise<void> {
       };
       document.addEventListener('pointerdown', onDown, true);
     });
-  })()`) as Promise<void>;
+  })()`);
 }
 
 async function tapAndMeasure(page: Page, selector: string, condition: string): Promise<number> {
@@ -67,7 +67,7 @@ async function tapAndMeasure(page: Page, selector: string, condition: string): P
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`nothing to tap at ${selector}`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  return (await page.evaluate('window.__measured')) as number;
+  return page.evaluate<number>('window.__measured');
 }
 
 const rowsShown = `document.querySelectorAll('[data-testid="content-list-1"] [aria-label^="Person "]').length >= ${SCREENFUL}`;

@@ -117,10 +117,10 @@ function startFrameRecorder(page: Page) {
   })()`);
 }
 async function stopFrameRecorder(page: Page): Promise<{ longest: number; frames: number }> {
-  return page.evaluate(`(() => {
+  return page.evaluate<{ longest: number; frames: number }>(`(() => {
     window.__recording = false;
     return { longest: Math.max(...window.__frames.slice(1)), frames: window.__frames.length };
-  })()`) as Promise<{ longest: number; frames: number }>;
+  })()`);
 }
 
 async function main() {

@@ -44,7 +44,7 @@ function startBackend(dataFile: string): Promise<{ url: string; child: ChildProc
       { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
     );
     let output = '';
-    child.stdout!.on('data', (chunk) => {
+    child.stdout.on('data', (chunk) => {
       output += chunk;
       const found = /listening on (http:\/\/127\.0\.0\.1:\d+\/)/.exec(output);
       if (found) resolve({ url: found[1], child });

@@ -57,7 +57,7 @@ requestAnimationFrame(watchTabBar);`;
 
 async function measureStart(page: Page): Promise<Start> {
   await page.waitForFunction('window.__tabBar !== undefined', undefined, { timeout: 60_000 });
-  return (await page.evaluate(`(() => {
+  return page.evaluate<Start>(`(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0];
     const tbt = window.__longTasks
       .filter(([start]) => start < window.__tabBar)
@@ -66,7 +66,7 @@ async function measureStart(page: Page): Promise<Start> {
     const scripts = resources.map((entry) => new URL(entry.name).pathname).filter((name) => name.endsWith('.js'));
     const requests = Object.fromEntries(resources.map((entry) => [new URL(entry.name).pathname, { start: entry.startTime, end: entry.responseEnd }]));
     return { fcp: fcp ? fcp.startTime : NaN, tabBar: window.__tabBar, tbt, scripts, requests };
-  })()`)) as Start;
+  })()`);
 }
 
 async function slowPage(context: BrowserContext): Promise<Page> {
@@ -149,9 +149,9 @@ async function profiledStart(browser: Browser, url: string, storageState: Storag
     const { profile } = (await cdp.send('Profiler.stop')) as {
       profile: { nodes: ProfileNode[]; samples?: number[]; timeDeltas?: number[] };
     };
-    const requests = (await page.evaluate(`performance.getEntriesByType('resource').map((entry) => ({
+    const requests = await page.evaluate<{ name: string; start: number; end: number }[]>(`performance.getEntriesByType('resource').map((entry) => ({
       name: entry.name.replace(location.origin, ''), start: entry.startTime, end: entry.responseEnd,
-    }))`)) as Array<{ name: string; start: number; end: number }>;
+    }))`);
     console.log('\nOne profiled start (ms since navigation):');
     const lines = [
       ...requests.map(({ name, start: at, end }) => ({ at, text: `${name.slice(0, 70)} … ${end.toFixed(0)}` })),
@@ -209,7 +209,7 @@ function printTimeBySource(profile: { nodes: ProfileNode[]; samples?: number[]; 
   const self = new Map<string, number>();
   // Total: the time with the app file anywhere on the stack (its own code and what it calls).
   const total = new Map<string, number>();
-  const buckets: Array<Map<string, number>> = [];
+  const buckets: Map<string, number>[] = [];
   let at = 0;
   (profile.samples ?? []).forEach((id, index) => {
     const ms = (profile.timeDeltas?.[index] ?? 0) / 1000;

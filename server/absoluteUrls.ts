@@ -37,7 +37,7 @@ export interface OriginView<T> {
   /** Shared between replies: read-only. */
   data: T;
   /** The JSON text of `value()`, made on the first call for `key` and kept; keys must name data that exists. */
-  json(key: string, value: () => unknown): string;
+  json: (key: string, value: () => unknown) => string;
 }
 
 /**
@@ -55,7 +55,7 @@ export function originViews<T>(data: T, publicUrl?: string): (request: FastifyRe
       const rewritten = withAbsoluteUrls(data, origin) as T;
       view = {
         data: rewritten,
-        json(key, value) {
+        json: (key, value) => {
           let text = texts.get(key);
           if (text === undefined) {
             text = JSON.stringify(value());

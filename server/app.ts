@@ -35,7 +35,7 @@ export interface AppOptions {
    * Web origins whose pages may call the API (CORS), exact texts or patterns. Default:
    * CORS_ORIGINS (comma-separated), else the web app's address under `npm start`.
    */
-  corsOrigins?: ReadonlyArray<string | RegExp>;
+  corsOrigins?: readonly (string | RegExp)[];
   /** Origins the served web build may fetch from and show pictures of, beyond those its build names. */
   pageOrigins?: readonly string[];
   /** Called with each Content-Security-Policy violation a browser reports. */

@@ -136,7 +136,7 @@ function note(name: string, seen: unknown) {
   console.log(`[hostile] ${name}: ${JSON.stringify(seen)}`);
 }
 
-const plainCases: Array<[string, Mode]> = [
+const plainCases: [string, Mode][] = [
   ['malformed JSON', 'malformed-json'],
   ['an HTML page with status 200', 'html-200'],
   ['wrong types in every field and list element', 'wrong-types'],

@@ -66,7 +66,7 @@ function entry(id: number, day: number): Rec {
 }
 
 /** The reply for `mode`, made from the sane one; undefined: answer as the sane backend did. */
-function transform(mode: Mode, path: string, body: Json): Json | undefined {
+function transform(mode: Mode, path: string, body: Json): Json {
   switch (mode) {
     case 'wrong-types':
       return Array.isArray(body) ? [...JUNK, ...(mapFields(body, wrongType) as Json[]), ...body] : body;

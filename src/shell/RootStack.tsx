@@ -13,7 +13,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 const bounded = new Map<string, ComponentType<any>>();
 const screens = rootScreens.map((entry) => ({
   name: entry.name,
-  getComponent() {
+  getComponent: () => {
     let screen = bounded.get(entry.name);
     if (!screen) {
       screen = withErrorBoundary(entry.component, `page ${entry.name}`);

@@ -11,6 +11,7 @@ import type { ComponentType } from 'react';
 export function kitGalleryRoot(): ComponentType | undefined {
   if (__DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY) {
     const requested = process.env.EXPO_PUBLIC_KIT_GALLERY === 'open' || globalThis.location?.hash === '#kit-gallery';
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- an `import` would be hoisted past the test above
     if (requested) return (require('./KitGalleryRoot') as typeof import('./KitGalleryRoot')).KitGalleryRoot;
   }
   return undefined;

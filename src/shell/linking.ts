@@ -53,7 +53,7 @@ const focusedRootRoute = (state: AnyState) => state.routes[state.index ?? state.
  */
 export function createLinking(
   rootNames: readonly RootRouteName[],
-  tabNames: ReadonlyArray<keyof TabParamList>,
+  tabNames: readonly (keyof TabParamList)[],
   tabLabels: Readonly<Record<keyof TabParamList, string>>,
   startPath: string | undefined,
 ): LinkingOptions<RootStackParamList> {

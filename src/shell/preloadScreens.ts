@@ -15,7 +15,7 @@ const whenIdle = (callback: () => void): Cancel => {
  * that fails is left to the screen's first draw, which asks again. Returns a function
  * that stops the rest.
  */
-export function preloadScreens(preloads: ReadonlyArray<() => Promise<unknown>>): Cancel {
+export function preloadScreens(preloads: readonly (() => Promise<unknown>)[]): Cancel {
   let cancelled = false;
   let cancelWait: Cancel = () => undefined;
   const next = (index: number) => {

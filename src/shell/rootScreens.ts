@@ -15,7 +15,7 @@ type RouteScreen = ComponentType<any>;
  * the start's script and evaluated when first drawn; every page above the tabs (guide
  * texts, licence table, map, profile) comes with a script of its own.
  */
-export const rootScreens: ReadonlyArray<ScreenEntry<RootRouteName, RouteScreen>> = [
+export const rootScreens: readonly ScreenEntry<RootRouteName, RouteScreen>[] = [
   lazyScreen('SplashScreen', () => (require('../screens/splash/SplashScreen') as typeof import('../screens/splash/SplashScreen')).SplashScreen),
   splitScreen('Profile', () => import('./laterScreens').then((module) => module.UserProfile as RouteScreen)),
   splitScreen('AgendaFilters', () => import('./laterScreens').then((module) => module.AgendaFiltersScreen as RouteScreen)),

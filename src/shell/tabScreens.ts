@@ -11,7 +11,7 @@ type AnyTabScreen = ComponentType<TabScreenProps<keyof TabParamList>>;
  * start's script and evaluated when it first draws; the programme, the lists, the map
  * and More come with scripts of their own.
  */
-export const tabScreens: ReadonlyArray<ScreenEntry<keyof TabParamList, AnyTabScreen>> = [
+export const tabScreens: readonly ScreenEntry<keyof TabParamList, AnyTabScreen>[] = [
   lazyScreen('Home', () => (require('../screens/home/HomeScreen') as typeof import('../screens/home/HomeScreen')).HomeScreen as AnyTabScreen),
   splitScreen('Content', () => import('./laterScreens').then((module) => module.SpeakersWrapper as AnyTabScreen)),
   splitScreen('Agenda', () => import('./laterScreens').then((module) => module.ScheduleWrapper as AnyTabScreen)),

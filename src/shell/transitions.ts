@@ -5,7 +5,7 @@ import type { RootRouteName } from '../screens/navigationTypes';
 export type TransitionKind = 'none' | 'fromLeft' | 'fromBottom' | 'fromRight';
 
 /** Routes by the transition they open and close with; looked up in this order. */
-export const transitionLists: ReadonlyArray<{ kind: TransitionKind; routes: readonly RootRouteName[] }> = [
+export const transitionLists: readonly { kind: TransitionKind; routes: readonly RootRouteName[] }[] = [
   { kind: 'none', routes: [] },
   { kind: 'fromLeft', routes: ['AgendaFilters'] },
   { kind: 'fromBottom', routes: [] },

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 import type { DeviceIdentity } from '../platform/deviceId/types';
 import type { AgendaDay, AgendaEntry, ContentItem, ContentList, Id, Location, MoreItem, SocialInfoEntry } from './backendTypes';
 
@@ -40,7 +40,7 @@ export function joinUrl(baseUrl: string, path: string): string {
 export const idSegment = (id: Id): string => encodeURIComponent(String(id));
 
 export function createBackendApi({ baseUrl, device, timeoutMs = DEFAULT_TIMEOUT_MS }: BackendApiOptions): BackendApi {
-  const http: AxiosInstance = axios.create({ timeout: timeoutMs, headers: { Accept: 'application/json' } });
+  const http: AxiosInstance = create({ timeout: timeoutMs, headers: { Accept: 'application/json' } });
   // Read once, when the client is made, as the session must name the same device every time.
   let deviceId: Promise<string> | undefined;
 

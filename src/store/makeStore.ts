@@ -38,9 +38,7 @@ export function defaultServices(): StoreServices {
 export function makeStore(options: StoreOptions = {}) {
   const services: StoreServices = { ...defaultServices(), ...options.services };
   const reducer = withRestore(rootReducer as (state: RootState | undefined, action: AppAction) => RootState);
-  const store = createStore(reducer, applyMiddleware(withExtraArgument(services))) as Store<RootState, AppAction> & {
-    dispatch: AppDispatch;
-  };
+  const store: Store<RootState, AppAction> & { dispatch: AppDispatch } = createStore(reducer, applyMiddleware(withExtraArgument(services)));
   const persistence: Persistence = createPersistence(store, {
     storage: options.storage ?? AsyncStorage,
     restoreTimeoutMs: options.restoreTimeoutMs,

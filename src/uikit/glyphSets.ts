@@ -23,13 +23,13 @@ export function glyphSet(name: GlyphSetName): ComponentType<GlyphProps> {
   // The sets type their names as unions of every glyph; the kit's names come from data.
   switch (name) {
     case 'FA':
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      return require('@expo/vector-icons/FontAwesome').default as ComponentType<GlyphProps>;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use (see above)
+      return (require('@expo/vector-icons/FontAwesome') as { default: ComponentType<GlyphProps> }).default;
     case 'FA5':
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      return require('@expo/vector-icons/FontAwesome5').default as ComponentType<GlyphProps>;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use (see above)
+      return (require('@expo/vector-icons/FontAwesome5') as { default: ComponentType<GlyphProps> }).default;
     case 'material':
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      return require('@expo/vector-icons/MaterialIcons').default as ComponentType<GlyphProps>;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use (see above)
+      return (require('@expo/vector-icons/MaterialIcons') as { default: ComponentType<GlyphProps> }).default;
   }
 }

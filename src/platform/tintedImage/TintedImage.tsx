@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { createElement, type CSSProperties } from 'react';
-import { Image, StyleSheet, type ImageStyle } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import type { TintedImageProps } from './types';
 
 /**
@@ -9,7 +9,7 @@ import type { TintedImageProps } from './types';
  * same single-colour icon with one element.
  */
 export function TintedImage({ source, size, style }: TintedImageProps) {
-  const { tintColor, ...layout } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const { tintColor, ...layout } = (StyleSheet.flatten(style) ?? {});
   if (!tintColor) return <Image source={source} resizeMode="contain" style={[{ width: size, height: size }, style]} />;
   const url = `url("${Asset.fromModule(source as number).uri}")`;
   const css: CSSProperties = {

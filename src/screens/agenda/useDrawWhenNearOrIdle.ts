@@ -20,6 +20,8 @@ export function useDrawWhenNearOrIdle(near: boolean): boolean {
   useEffect(() => {
     if (draw) return undefined;
     if (near) {
+      // Remembers that the page was once near, so it stays drawn when the user swipes on.
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- one extra render, once per page
       setDraw(true);
       return undefined;
     }

@@ -21,7 +21,7 @@ const PLACEHOLDER_COUNT = 3;
 const renderPost = ({ item }: { item: FeedPost }) => <FeedPostCard post={item} />;
 const keyOfPost = (post: FeedPost, index: number) => {
   const id = post.id ?? (post.node as { id?: unknown } | undefined)?.id;
-  return id === undefined ? `${post.network}-${index}` : `${post.network}-${String(id)}`;
+  return typeof id === 'string' || typeof id === 'number' ? `${post.network}-${id}` : `${post.network}-${index}`;
 };
 
 /**

@@ -3,7 +3,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { useMemo, useRef, type ComponentType } from 'react';
 import { Metrics } from '../../uikit';
 
-const TopTab = createMaterialTopTabNavigator();
+const TopTabs = createMaterialTopTabNavigator();
 // Known before the first layout pass, so every page is drawn at once rather than after measuring.
 const INITIAL_LAYOUT = { width: Metrics.FULL_WIDTH };
 const NO_TITLE = { enabled: false };
@@ -37,7 +37,7 @@ export function TopTabSet({ tabs, initialRouteName, retap, screenOptions }: Prop
   const screens = useMemo(
     () =>
       tabs.map((tab) => (
-        <TopTab.Screen
+        <TopTabs.Screen
           key={tab.name}
           name={tab.name}
           component={tab.component}
@@ -57,9 +57,9 @@ export function TopTabSet({ tabs, initialRouteName, retap, screenOptions }: Prop
     // so a new key really starts the set afresh on its first tab.
     <NavigationIndependentTree key={setKey}>
       <NavigationContainer documentTitle={NO_TITLE}>
-        <TopTab.Navigator initialRouteName={initialRouteName ?? tabs[0].name} screenOptions={screenOptions} initialLayout={INITIAL_LAYOUT}>
+        <TopTabs.Navigator initialRouteName={initialRouteName ?? tabs[0].name} screenOptions={screenOptions} initialLayout={INITIAL_LAYOUT}>
           {screens}
-        </TopTab.Navigator>
+        </TopTabs.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>
   );

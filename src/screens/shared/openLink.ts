@@ -11,7 +11,7 @@ export const PROFILE_LINK_SCHEMES: readonly string[] = ['https'];
  * None for an address without one.
  */
 export function linkScheme(address: string): string | undefined {
-  // eslint-disable-next-line no-control-regex
+   
   const cleaned = address.replace(/^[\u0000-\u0020]+/, '').replace(/[\t\n\r]/g, '');
   return /^([a-z][a-z0-9+.\-]*):/i.exec(cleaned)?.[1].toLowerCase();
 }

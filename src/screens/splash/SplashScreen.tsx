@@ -12,7 +12,7 @@ import { SplashView } from './SplashView';
 type Props = StackScreenProps<RootStackParamList, 'SplashScreen'>;
 
 /** The start-up fetches, strictly one after another; none is retried or inspected. */
-export const startupSequence: ReadonlyArray<() => AppThunk<Promise<unknown>>> = [
+export const startupSequence: readonly (() => AppThunk<Promise<unknown>>)[] = [
   StartSession,
   ...startupDataFetches,
 ];
@@ -22,7 +22,7 @@ export function SplashScreen({ navigation }: Props) {
 
   useEffect(() => {
     let active = true;
-    (async () => {
+    void (async () => {
       for (const action of startupSequence) await store.dispatch(action());
       // The next screen draws text: it waits for the faces rather than change face on screen.
       await loadFonts();

@@ -28,7 +28,7 @@ export function renderRootPages() {
     </NavigationContainer>,
   );
   const open = <Name extends RootRouteName>(name: Name, params?: RootStackParamList[Name]) =>
-    act(() => (navigation.navigate as (n: string, p?: object) => void)(name, params as object | undefined));
+    act(() => (navigation.navigate as (n: string, p?: object) => void)(name, params));
   const current = () => navigation.getCurrentRoute()?.name;
   return { ...view, navigation, open, current };
 }

@@ -12,7 +12,7 @@ import { loadLaterScreens } from '../laterScreenLoads';
 beforeAll(loadLaterScreens);
 
 const Tab = createBottomTabNavigator<TabParamList>();
-const names: Array<keyof TabParamList> = ['Home', 'Content', 'Agenda', 'Map', 'More'];
+const names: (keyof TabParamList)[] = ['Home', 'Content', 'Agenda', 'Map', 'More'];
 
 /** Records every params update a tab screen sees, as a re-tapping screen would react to it. */
 function renderTabs() {

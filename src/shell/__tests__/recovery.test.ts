@@ -5,7 +5,6 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { startServer, type RunningServer } from '../../../server/startServer';
 import { createBackendApi, type BackendApi } from '../../store/backendApi';
-import type { AppStore } from '../../store/makeStore';
 import { rootReducer } from '../../store/rootReducer';
 import { createRecovery, RECOVERY_INTERVAL_MS } from '../recovery';
 
@@ -25,7 +24,7 @@ test('a resume fetches the start-up lists again, in start order, at most once a 
       return live[name](id);
     },
   });
-  const store = createStore(rootReducer, applyMiddleware(withExtraArgument({ api }))) as unknown as AppStore;
+  const store = createStore(rootReducer, applyMiddleware(withExtraArgument({ api })));
   let clock = 0;
   const recover = createRecovery(store, RECOVERY_INTERVAL_MS, () => clock);
 

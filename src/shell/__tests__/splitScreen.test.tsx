@@ -10,7 +10,7 @@ import { splitScreen } from '../splitScreen';
 type Probe = (props: { who: string }) => React.JSX.Element;
 
 function script() {
-  const requests: Array<{ resolve: (screen: Probe) => void; reject: (error: Error) => void }> = [];
+  const requests: { resolve: (screen: Probe) => void; reject: (error: Error) => void }[] = [];
   const load = () => new Promise<Probe>((resolve, reject) => requests.push({ resolve, reject }));
   return { load, requests };
 }
@@ -66,7 +66,7 @@ describe('a screen with its own script', () => {
 test('idle preloading goes one script after another, past a failure, and stops when cancelled', async () => {
   jest.useFakeTimers();
   const asked: string[] = [];
-  const settle: Array<() => void> = [];
+  const settle: (() => void)[] = [];
   const loadOf = (name: string, fails = false) => () => {
     asked.push(name);
     return new Promise<void>((resolve, reject) => settle.push(() => (fails ? reject(new Error(name)) : resolve())));

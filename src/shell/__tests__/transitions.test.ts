@@ -11,7 +11,7 @@ function styleAt(kind: keyof typeof interpolators, progress: number): Record<str
     layouts: { screen: { width: 390, height: 844 } },
   } as unknown as StackCardInterpolationProps;
   const { cardStyle } = interpolators[kind](props) as {
-    cardStyle?: { opacity: Interpolated; transform: Array<Record<string, Interpolated>> };
+    cardStyle?: { opacity: Interpolated; transform: Record<string, Interpolated>[] };
   };
   if (!cardStyle) return {};
   const [move] = cardStyle.transform;
@@ -31,7 +31,7 @@ describe('card transitions', () => {
     ['none', 0.5, {}],
   ] as const)('%s at progress %s', (kind, progress, expected) => {
     const style = styleAt(kind, progress);
-    for (const [key, value] of Object.entries(expected)) expect(style[key]).toBeCloseTo(value as number, 5);
+    for (const [key, value] of Object.entries(expected)) expect(style[key]).toBeCloseTo(value, 5);
     expect(Object.keys(style).sort()).toEqual(Object.keys(expected).sort());
   });
 

@@ -7,7 +7,7 @@ import { startServer, type RunningServer } from '../../../server/startServer';
 import type { DeviceIdentity } from '../../platform/deviceId/types';
 import { GetAgenda, GetAgendaDays, GetContent, GetLocations, MoreItems, SocialInfo, StartSession } from '../actions/fetchActions';
 import { createBackendApi, DEFAULT_TIMEOUT_MS, joinUrl, type BackendApi } from '../backendApi';
-import { rootReducer, type RootState } from '../rootReducer';
+import { rootReducer } from '../rootReducer';
 import type { AppAction } from '../storeTypes';
 import type { AppDispatch } from '../thunkTypes';
 
@@ -24,7 +24,7 @@ function recordingStore(baseUrl: string, timeoutMs?: number, replace: Partial<Ba
   const store = createStore(rootReducer, applyMiddleware(withExtraArgument({ api }), recorder));
   return {
     dispatch: store.dispatch as AppDispatch,
-    getState: () => store.getState() as RootState,
+    getState: () => store.getState(),
     types: () => seen.map((action) => action.type),
     seen,
   };

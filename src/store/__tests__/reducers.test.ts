@@ -25,7 +25,7 @@ function run(...actions: AppAction[]) {
   return store.getState();
 }
 
-const daysLoaded = (...ids: Array<number | string>): AppAction => ({
+const daysLoaded = (...ids: (number | string)[]): AppAction => ({
   type: types.GET_AGENDA_DAYS.SUCCESS,
   payload: ids.map((id) => day(id)),
 });

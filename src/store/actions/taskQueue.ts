@@ -4,7 +4,7 @@
  */
 export function createTaskQueue(limit: number) {
   let running = 0;
-  const waiting: Array<() => void> = [];
+  const waiting: (() => void)[] = [];
 
   const next = () => {
     if (running >= limit) return;

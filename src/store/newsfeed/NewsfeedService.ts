@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 import type { ImageSourcePropType } from 'react-native';
 import { joinUrl } from '../backendApi';
 import type { FeedPost } from '../backendTypes';
@@ -77,7 +77,7 @@ export function createNewsfeedService(options: NewsfeedServiceOptions): Newsfeed
   const debugLog = options.debugLog ?? ((message: string) => console.debug(message));
   // Bodies are read as text and parsed here: a page that is not JSON must fail, not pass as a string.
   // Only the body decides, as the Graph API reports its errors with a 400 and an error member.
-  const http: AxiosInstance = axios.create({ timeout: timeoutMs, responseType: 'text', transformResponse: (body) => body, validateStatus: () => true });
+  const http: AxiosInstance = create({ timeout: timeoutMs, responseType: 'text', transformResponse: (body: string) => body, validateStatus: () => true });
   const seen = new Set<string>();
 
   async function getJson(url: string): Promise<Json> {

@@ -13,7 +13,7 @@ import { shortFirstName, StripeList } from '../StripeList';
 const HIDDEN = { includeHiddenElements: true };
 
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
-  (StyleSheet.flatten(element.props.style as never) as Record<string, unknown> | undefined) ?? {};
+  (StyleSheet.flatten(element.props.style as never)) ?? {};
 
 describe('Icon', () => {
   test.each([

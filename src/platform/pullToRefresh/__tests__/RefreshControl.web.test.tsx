@@ -32,7 +32,7 @@ function renderList(refreshing: boolean, onRefresh: () => void, tintColor?: stri
   ));
 }
 
-const byTestId = (id: string) => host.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+const byTestId = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const scroller = () => byTestId('list') as HTMLElement;
 
 function send(target: EventTarget, type: string, fields: Record<string, unknown>) {

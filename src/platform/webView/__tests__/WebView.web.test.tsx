@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { WebView } from '../WebView';
 
 const frameSrc = (view: ReturnType<typeof render>) => {
-  const node = (view.toJSON() as { children?: Array<{ type: string; props: { src?: string; sandbox?: string } }> } | null)?.children?.[0];
+  const node = (view.toJSON() as { children?: { type: string; props: { src?: string; sandbox?: string } }[] } | null)?.children?.[0];
   return node?.type === 'iframe' ? { src: node.props.src, sandbox: node.props.sandbox } : null;
 };
 

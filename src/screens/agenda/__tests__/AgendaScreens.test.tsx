@@ -211,7 +211,7 @@ describe('Agenda tab', () => {
 
 describe('location filter screen', () => {
   test('toggles, Clear All and the back button', async () => {
-    const backHandlers: Array<() => boolean | null | undefined> = [];
+    const backHandlers: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       backHandlers.push(handler);
       return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) && undefined };
@@ -261,7 +261,7 @@ describe('agenda row', () => {
     [{ location: null, startTime: undefined }, []],
     [{ location: '', speaker: '', day: 'Sa' }, ['Sa, 9:00']],
   ])('detail lines %#', (extra, lines) => {
-    render(<AgendaListItem {...entry(5, extra as Partial<AgendaEntry>)} />);
+    render(<AgendaListItem {...entry(5, extra)} />);
     const texts = screen.getAllByText(/.*/).map((node) => node.props.children).filter((t) => t !== 'Punkt 5');
     expect(texts).toEqual(lines);
   });

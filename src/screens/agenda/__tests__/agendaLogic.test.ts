@@ -49,7 +49,7 @@ describe('time text', () => {
 });
 
 describe('tab table', () => {
-  const days = (...list: Array<[number, string]>) => {
+  const days = (...list: [number, string][]) => {
     const map: Record<string, DayHeader> = {};
     for (const [id, displayName] of list) map[String(id)] = { displayName, date: '' };
     return map;

@@ -22,7 +22,7 @@ test('with many days every day loads, a few at a time', async () => {
   let most = 0;
   const loaded: string[] = [];
   // The backend answers whatever is open at each step, as a slow network would.
-  const answers: Array<(value: unknown) => void> = [];
+  const answers: ((value: unknown) => void)[] = [];
   const api = {
     getAgendaForDay: async (day) => {
       inFlight += 1;

@@ -10,6 +10,7 @@ const box = () => {
 describe('floor plan', () => {
   test('square until its size is known, then as high as the view at its own proportions', () => {
     let answer: ((width: number, height: number) => void) | undefined;
+    // eslint-disable-next-line @typescript-eslint/no-misused-promises -- the typings give the callback form the promise form's result
     const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
       answer = success;
       return Promise.resolve({ width: 0, height: 0 });
@@ -26,6 +27,7 @@ describe('floor plan', () => {
   });
 
   test('an image whose size cannot be read stays square', () => {
+    // eslint-disable-next-line @typescript-eslint/no-misused-promises -- the typings give the callback form the promise form's result
     const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, _success, failure) => {
       failure?.(new Error('unreadable'));
       return Promise.resolve({ width: 0, height: 0 });

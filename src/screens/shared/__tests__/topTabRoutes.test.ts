@@ -1,10 +1,10 @@
 import { topTabRoutes, type TopTabSource } from '../topTabRoutes';
 
 const source = (key: string, displayName: unknown): TopTabSource<string> => ({ key, displayName, value: key });
-const table = (...sources: Array<TopTabSource<string>>) => topTabRoutes(sources).map(({ label, title, value }) => `${label}|${title}@${value}`);
+const table = (...sources: TopTabSource<string>[]) => topTabRoutes(sources).map(({ label, title, value }) => `${label}|${title}@${value}`);
 
 describe('top-tab table', () => {
-  test.each<[string, Array<TopTabSource<string>>, string[]]>([
+  test.each<[string, TopTabSource<string>[], string[]]>([
     ['one tab per record, in the given order', [source('2', 'Mi'), source('1', 'Di')], ['MI|Mi@2', 'DI|Di@1']],
     ['equal names share one tab: first place, last record', [source('1', 'Tag'), source('2', 'Mitte'), source('3', 'Tag')], ['TAG|Tag@3', 'MITTE|Mitte@2']],
     ['labels in capitals', [source('1', 'Bühne')], ['BÜHNE|Bühne@1']],

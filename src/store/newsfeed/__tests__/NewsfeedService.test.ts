@@ -11,7 +11,7 @@ import { FIXTURE_TOKEN, startFixtureServer, type FixtureServer } from '../../../
 import { FetchNewsfeed } from '../../actions/newsfeedActions';
 import type { BackendApi } from '../../backendApi';
 import type { FeedPost } from '../../backendTypes';
-import { rootReducer, type RootState } from '../../rootReducer';
+import { rootReducer } from '../../rootReducer';
 import type { AppAction, SocialInfoState } from '../../storeTypes';
 import type { AppDispatch } from '../../thunkTypes';
 import type { ImageLoader } from '../imageLoader';
@@ -103,11 +103,12 @@ function httpImageLoader(prefetched: string[]): ImageLoader {
 /** Forwards to the stand-ins and writes down every request line, as it arrived. */
 async function startRecordingProxy(target: string) {
   const requests: string[] = [];
-  const proxy: Server = createServer(async (request, response) => {
+  const proxy: Server = createServer((request, response) => {
     requests.push(request.url ?? '');
-    const reply = await httpGet(new URL(request.url!.replace(/^\//, ''), target).toString());
-    response.writeHead(reply.status, { 'content-type': reply.type });
-    response.end(reply.body);
+    void httpGet(new URL(request.url!.replace(/^\//, ''), target).toString()).then((reply) => {
+      response.writeHead(reply.status, { 'content-type': reply.type });
+      response.end(reply.body);
+    });
   });
   await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${(proxy.address() as AddressInfo).port}/`;
@@ -144,6 +145,7 @@ function makeService(options: Partial<NewsfeedServiceOptions> = {}) {
 }
 
 const social = (facebookPageId: string, ...instagramHashtags: string[]): SocialInfoState => ({ facebookPageId, instagramHashtags });
+// eslint-disable-next-line @typescript-eslint/no-base-to-string -- the fixtures' ids are texts
 const ids = (posts: FeedPost[]) => posts.map((post) => String(post.id ?? (post.node as { id: string }).id));
 const byId = (posts: FeedPost[], id: string) => posts.find((post) => ids([post])[0] === id);
 const media = (path: string) => server.at(path);
@@ -246,7 +248,7 @@ describe('FetchNewsfeed', () => {
       return next(action);
     };
     const store = createStore(rootReducer, applyMiddleware(withExtraArgument({ api: {} as BackendApi, newsfeed: service }), recorder));
-    return { dispatch: store.dispatch as AppDispatch, getState: () => store.getState() as RootState, types: () => seen.map((action) => action.type) };
+    return { dispatch: store.dispatch as AppDispatch, getState: () => store.getState(), types: () => seen.map((action) => action.type) };
   }
 
   test('stores a feed and hands it back; an empty build keeps the stored one and dispatches no SUCCESS', async () => {
