@@ -3,6 +3,7 @@
  * type-aware recommended rules on TypeScript, and the hooks rules. `npm run lint` runs it.
  */
 const { defineConfig, globalIgnores } = require('eslint/config');
+const js = require('@eslint/js');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
@@ -20,6 +21,7 @@ module.exports = defineConfig([
     'public/',
     'scripts/bareApp/node_modules/',
   ]),
+  js.configs.recommended,
   expoConfig,
   {
     files: tsFiles,
