@@ -112,7 +112,7 @@ test('the More entry opens the map as a page of its own, with the header and a w
   await expect(map.getByTestId('header-bar')).toBeVisible();
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
   const covered = () =>
-    page.evaluate(([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="event-map"]')), [viewport.width / 2, viewport.height - 10]);
+    page.evaluate(([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="event-map"]')), [viewport.width / 2, viewport.height - 10] as const);
   await expect.poll(covered).toBe(true);
   await page.getByRole('button', { name: 'Zurück' }).click();
   await expect(page.getByRole('button', { name: 'Lageplan', exact: true })).toBeVisible();

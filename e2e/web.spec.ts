@@ -109,7 +109,7 @@ test('a laptop window draws the phone layout in a centred column', async ({ brow
   expect(laptop.column.height).toBe(800);
   for (const { column, labelBoxes, chevrons } of [phone, laptop]) {
     const shown = labelBoxes.filter((box) => box.width > 0);
-    for (let i = 1; i < shown.length; i += 1) expect(shown[i].left).toBeGreaterThanOrEqual(shown[i - 1].right);
+    for (const [i, box] of shown.entries()) if (i > 0) expect(box.left).toBeGreaterThanOrEqual(shown[i - 1]?.right ?? 0);
     // Each label, the selected one too, on a single line.
     for (const box of shown) expect(box.height).toBeLessThan(2 * parseFloat(phone.fontSize));
     for (const chevron of chevrons) {

@@ -39,6 +39,7 @@ function generatedProgramme(): string {
   for (const day of agendaDays) {
     agenda[day.id] = Array.from({ length: ENTRIES_PER_DAY }, (_, i) => {
       const place = locations[i % locations.length];
+      if (!place) throw new Error('the demo data has no locations');
       const start = new Date(Date.UTC(2026, 11, 28 + day.id, 8, 0) + i * 3 * 60_000);
       return {
         id: day.id * 10_000 + i,
@@ -209,6 +210,7 @@ async function main() {
     for (let tap = 0; tap < STAR_TAPS; tap += 1) {
       // The first rows, each starred and then unstarred again; a floor tap between stars.
       const id = ids[Math.floor(tap / 2) % ids.length];
+      if (id === undefined) throw new Error('no starred row to tap');
       floors.push((await tapAndTime(page, cdp, floor, 'true')).frame);
       const before = await page.getAttribute(`[data-testid="day-1"] [data-testid="agenda-entry-${id}"] [aria-pressed]`, 'aria-pressed');
       const { commit, frame } = await tapAndTime(page, cdp, stars.get(id)!, starFlipped(id, before));

@@ -161,7 +161,7 @@ async function main() {
     }
 
     // Floor of the network part: the three requests of a build, one after another, from the page.
-    const graphUrl = `${backend.url}social/facebook/zuvofestival/posts/?fields=from{name,id,picture},created_time,message,full_picture,permalink_url&access_token=${encodeURIComponent(localSettings(backend.url).EXPO_PUBLIC_FACEBOOK_ACCESS_TOKEN)}`;
+    const graphUrl = `${backend.url}social/facebook/zuvofestival/posts/?fields=from{name,id,picture},created_time,message,full_picture,permalink_url&access_token=${encodeURIComponent(localSettings(backend.url).EXPO_PUBLIC_FACEBOOK_ACCESS_TOKEN ?? '')}`;
     const tagUrls = HASHTAGS.map((tag) => `${backend.url}social/instagram/explore/tags/${tag}/?__a=1`);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const requestFloors: number[] = [];

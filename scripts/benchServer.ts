@@ -47,7 +47,7 @@ function startBackend(dataFile: string): Promise<{ url: string; child: ChildProc
     child.stdout.on('data', (chunk) => {
       output += chunk;
       const found = /listening on (http:\/\/127\.0\.0\.1:\d+\/)/.exec(output);
-      if (found) resolve({ url: found[1], child });
+      if (found?.[1]) resolve({ url: found[1], child });
     });
     child.on('error', reject);
     child.on('exit', (code) => reject(new Error(`backend exited (${code}) before listening:\n${output}`)));

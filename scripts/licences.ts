@@ -31,11 +31,11 @@ export function repositoryWeb(repository: PackageJson['repository']): { base: st
   const shorthand = /^(?:(github|gitlab|bitbucket):)?([\w.-]+)\/([\w.-]+)$/.exec(raw);
   if (shorthand) {
     const host = `${shorthand[1] ?? 'github'}.${shorthand[1] === 'bitbucket' ? 'org' : 'com'}`;
-    return { base: `https://${host}/${shorthand[2]}/${shorthand[3].replace(/\.git$/, '')}`, host };
+    return { base: `https://${host}/${shorthand[2]}/${shorthand[3]?.replace(/\.git$/, '')}`, host };
   }
   // Full addresses, and the scp form "git@host:owner/name.git".
   const full = /^(?:(?:git\+)?(?:https?|git|ssh):\/\/)?(?:git@)?([^/:@]+\.[a-z]+)[/:]([\w.-]+)\/([\w.-]+?)(?:\.git)?\/?$/.exec(raw);
-  if (!full) return null;
+  if (!full?.[1]) return null;
   return { base: `https://${full[1]}/${full[2]}/${full[3]}`, host: full[1] };
 }
 

@@ -90,14 +90,17 @@ function defaultLogLevel(): string {
 /** Paths the web build's fallback must never swallow: a miss there is a real 404. */
 const API_PREFIXES = ['/session', '/agenda', '/content', '/social', '/more', '/media'];
 
+/** The address without its query. */
+const pathOf = (url: string): string => url.split('?', 1)[0] ?? url;
+
 function isApiPath(url: string): boolean {
-  const pathname = url.split('?')[0];
+  const pathname = pathOf(url);
   return API_PREFIXES.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
 }
 
 /** A segment such as ".env" or ".git": never served, and never answered with the app page either. */
 function namesDotfile(url: string): boolean {
-  let pathname = url.split('?')[0];
+  let pathname = pathOf(url);
   try {
     pathname = decodeURIComponent(pathname);
   } catch {

@@ -26,8 +26,8 @@ const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text, 'u
 /** CSP hashes of the page's inline scripts, as the browser computes them: over the exact text. */
 export function inlineHashes(html: string): InlineHashes {
   const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)]
-    .filter(([, attributes]) => !/\bsrc\s*=/i.test(attributes))
-    .map(([, , body]) => hashOf(body));
+    .filter(([, attributes = '']) => !/\bsrc\s*=/i.test(attributes))
+    .map(([, , body = '']) => hashOf(body));
   return { scripts };
 }
 

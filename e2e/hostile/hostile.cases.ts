@@ -205,7 +205,7 @@ test('a damaged snapshot, with a backend that cannot repair it', async ({ page }
   await useSanely(h);
   await page.evaluate(() => {
     const slices = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-    const agenda = JSON.parse(slices.agenda) as { agenda: Record<string, unknown>; myAgenda: unknown[] };
+    const agenda = JSON.parse(slices.agenda ?? '{}') as { agenda: Record<string, unknown>; myAgenda: unknown[] };
     agenda.myAgenda.push(null, 'x', { title: 'ohne id' });
     agenda.agenda['1'] = null;
     agenda.agenda['3'] = { displayName: { de: 'Objekt' }, items: 'kaputt' };

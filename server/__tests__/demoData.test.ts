@@ -21,13 +21,13 @@ function strings(value: unknown): string[] {
 describe('demo programme', () => {
   it('starts with the staff-only set-up day, then five festival days whose labels match the calendar', () => {
     expect(demo.agendaDays.map((day) => day.id)).toEqual([0, 1, 2, 3, 4, 5]);
-    expect(demo.agenda['0'].every((entry) => entry.staff === true)).toBe(true);
+    expect(demo.agenda['0']?.every((entry) => entry.staff === true)).toBe(true);
     for (const day of demo.agendaDays.slice(1)) {
       const date = new Date(`${day.date}T12:00:00Z`);
       const weekday = date.toLocaleDateString('de-DE', { weekday: 'short', timeZone: 'UTC' }).replace('.', '');
       const dayMonth = date.toLocaleDateString('de-DE', { day: '2-digit', month: '2-digit', timeZone: 'UTC' });
       expect(day.displayName).toBe(`${weekday} ${dayMonth}`);
-      expect(demo.agenda[String(day.id)].length).toBeGreaterThanOrEqual(12);
+      expect(demo.agenda[String(day.id)]?.length).toBeGreaterThanOrEqual(12);
     }
   });
 
@@ -35,7 +35,7 @@ describe('demo programme', () => {
     const locationNames = new Set(demo.locations.map((location) => location.displayName));
     const cases = {
       meeting: entries.some((entry) => entry.type === 'meeting'),
-      staffOnFestivalDay: demo.agendaDays.slice(1).some((day) => demo.agenda[String(day.id)].some((entry) => entry.staff)),
+      staffOnFestivalDay: demo.agendaDays.slice(1).some((day) => demo.agenda[String(day.id)]?.some((entry) => entry.staff)),
       nullLocation: entries.some((entry) => entry.location === null),
       absentLocation: entries.some((entry) => !('location' in entry)),
       unlistedLocation: entries.some((entry) => typeof entry.location === 'string' && !locationNames.has(entry.location)),
@@ -86,7 +86,7 @@ describe('demo social feed', () => {
   });
 
   it('includes a post shared by both hashtags, one without caption, and Facebook posts lacking picture or text', () => {
-    const [first, second] = Object.values(demo.social.instagram).map((nodes) => nodes.map((node) => node.id));
+    const [first = [], second = []] = Object.values(demo.social.instagram).map((nodes) => nodes.map((node) => node.id));
     expect(first.filter((id) => second.includes(id))).not.toHaveLength(0);
     expect(Object.values(demo.social.instagram).flat().some((node) => node.edge_media_to_caption.edges.length === 0)).toBe(true);
     expect(demo.social.facebook.posts.some((post) => post.full_picture === undefined)).toBe(true);
@@ -113,7 +113,7 @@ describe('demo More tab', () => {
       const sections: (typeof visible)[] = [];
       for (const item of visible) {
         if (item.isSectionHeader) sections.push([]);
-        else sections[sections.length - 1].push(item);
+        else sections.at(-1)?.push(item);
       }
       const summary = sections.map((rows) => rows.map((row) => Boolean(row.isLast)));
       const expected = sections.map((rows) => rows.map((_, index) => index === rows.length - 1));

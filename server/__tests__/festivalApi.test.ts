@@ -100,7 +100,7 @@ describe('media addresses', () => {
       const pictures: string[] = [];
       for (const address of ['127.0.0.1', '127.0.0.2', '127.0.0.1', '127.0.0.2']) {
         const [item] = (await (await fetch(`http://${address}:${port}/content/lists/1`)).json()) as { picture: string }[];
-        pictures.push(item.picture);
+        pictures.push(item?.picture ?? '');
       }
       expect(pictures).toEqual(['127.0.0.1', '127.0.0.2', '127.0.0.1', '127.0.0.2'].map((address) => `http://${address}:${port}/media/people/p.png`));
     } finally {
@@ -112,7 +112,7 @@ describe('media addresses', () => {
     const behindProxy = await startFixtureServer({ publicUrl: 'https://festival.example/api/' });
     try {
       const [item] = (await (await fetch(behindProxy.at('/content/lists/1'))).json()) as Record<string, unknown>[];
-      expect(item.picture).toBe('https://festival.example/api/media/people/p.png');
+      expect(item?.picture).toBe('https://festival.example/api/media/people/p.png');
     } finally {
       await behindProxy.close();
     }
@@ -120,7 +120,7 @@ describe('media addresses', () => {
 
   it('are served from the media folder', async () => {
     const [item] = (await getJson('/content/lists/1')).body as { picture: string }[];
-    const response = await fetch(item.picture);
+    const response = await fetch(item?.picture ?? 'missing');
     expect(response.status).toBe(200);
     expect(await response.text()).toBe('not really a png');
   });

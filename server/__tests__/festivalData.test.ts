@@ -14,7 +14,8 @@ type Key = string | number;
 function fixtureWith(path: Key[], value: unknown): object {
   const data = fixtureData() as unknown as Record<Key, unknown>;
   const parent = path.slice(0, -1).reduce((node, key) => (node as Record<Key, unknown>)[key], data as unknown);
-  const last = path[path.length - 1];
+  const last = path.at(-1);
+  if (last === undefined) throw new Error('an empty path names no field');
   if (value === undefined) delete (parent as Record<Key, unknown>)[last];
   else (parent as Record<Key, unknown>)[last] = value;
   return data;
@@ -38,7 +39,7 @@ describe('loadFestivalData', () => {
 
   it('loads a valid file and keeps unknown fields', () => {
     const data = loadFestivalData(dir.write('valid.json', fixtureData()));
-    expect(data.agenda['2'][0]).toMatchObject({ id: 'briefing', room: 'hinten' });
+    expect(data.agenda['2']?.[0]).toMatchObject({ id: 'briefing', room: 'hinten' });
   });
 
   it.each([
@@ -63,7 +64,7 @@ describe('loadFestivalData', () => {
 
   it('lists every problem, not just the first', () => {
     const data = fixtureWith(['agendaDays', 0, 'date'], 'gestern') as ReturnType<typeof fixtureData>;
-    data.locations[0].color = 7 as unknown as string;
+    data.locations[0]!.color = 7 as unknown as string;
     const lines = loadError(dir.write('two-errors.json', data)).split('\n');
     expect(lines).toEqual([
       expect.stringContaining('is invalid'),

@@ -72,8 +72,8 @@ describe('Instagram stand-in', () => {
     expect(name).toBe('tag');
     expect(media.count).toBe(2);
     expect(media.edges.map((edge) => edge.node.shortcode)).toEqual(['AbC', 'DeF']);
-    expect(media.edges[0].node.display_url).toBe(server.at('/media/posts/post-2.png'));
-    expect(media.edges[1].node.edge_media_to_caption).toEqual({ edges: [] });
+    expect(media.edges[0]?.node.display_url).toBe(server.at('/media/posts/post-2.png'));
+    expect(media.edges[1]?.node.edge_media_to_caption).toEqual({ edges: [] });
   });
 
   it('answers an unknown hashtag with a 404 HTML page, not JSON', async () => {

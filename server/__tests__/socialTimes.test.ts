@@ -60,7 +60,7 @@ describe('the demo feed data', () => {
   test('holds the cases the feed must show', () => {
     const ids = Object.values(social.instagram).map((list) => list.map((node) => node.id));
     const cases = {
-      postUnderTwoHashtags: ids[0].some((id) => ids.slice(1).some((other) => other.includes(id))),
+      postUnderTwoHashtags: (ids[0] ?? []).some((id) => ids.slice(1).some((other) => other.includes(id))),
       instagramWithoutCaption: nodes.some((node) => node.edge_media_to_caption.edges.length === 0),
       facebookWithoutPicture: social.facebook.posts.some((post) => post.full_picture === undefined),
       facebookWithoutText: social.facebook.posts.some((post) => post.message === undefined),

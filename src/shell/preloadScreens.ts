@@ -21,8 +21,9 @@ export function preloadScreens(preloads: readonly (() => Promise<unknown>)[]): C
   const next = (index: number) => {
     if (cancelled || index >= preloads.length) return;
     cancelWait = whenIdle(() => {
-      if (cancelled) return;
-      preloads[index]().catch(() => undefined).finally(() => next(index + 1));
+      const preload = preloads[index];
+      if (cancelled || !preload) return;
+      preload().catch(() => undefined).finally(() => next(index + 1));
     });
   };
   next(0);

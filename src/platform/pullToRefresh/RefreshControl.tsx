@@ -66,8 +66,15 @@ export function RefreshControl({ refreshing, onRefresh, tintColor = DEFAULT_TINT
       setPull(0);
     };
 
-    const onTouchStart = (e: TouchEvent) => start(e.touches[0].clientY);
-    const onTouchMove = (e: TouchEvent) => move(e.touches[0].clientY, e);
+    // A touch event without touches (a cancelled one, some emulators) moves nothing.
+    const onTouchStart = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (touch) start(touch.clientY);
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (touch) move(touch.clientY, e);
+    };
     const onMouseDown = (e: MouseEvent) => {
       if (e.button !== 0) return;
       start(e.clientY);

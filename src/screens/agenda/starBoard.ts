@@ -47,7 +47,10 @@ export function useStar(board: StarBoard | undefined, row: number, own: boolean)
 export function sameRowsApartFromStars(previous: readonly AgendaEntry[], next: readonly AgendaEntry[]): boolean {
   if (previous === next) return true;
   if (previous.length !== next.length) return false;
-  return next.every((entry, index) => entry === previous[index] || equalApartFromStar(previous[index], entry));
+  return next.every((entry, index) => {
+    const before = previous[index];
+    return entry === before || (before !== undefined && equalApartFromStar(before, entry));
+  });
 }
 
 function equalApartFromStar(a: AgendaEntry, b: AgendaEntry): boolean {

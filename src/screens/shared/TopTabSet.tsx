@@ -57,7 +57,7 @@ export function TopTabSet({ tabs, initialRouteName, retap, screenOptions }: Prop
     // so a new key really starts the set afresh on its first tab.
     <NavigationIndependentTree key={setKey}>
       <NavigationContainer documentTitle={NO_TITLE}>
-        <TopTabs.Navigator initialRouteName={initialRouteName ?? tabs[0].name} screenOptions={screenOptions} initialLayout={INITIAL_LAYOUT}>
+        <TopTabs.Navigator initialRouteName={initialRouteName ?? tabs[0]?.name} screenOptions={screenOptions} initialLayout={INITIAL_LAYOUT}>
           {screens}
         </TopTabs.Navigator>
       </NavigationContainer>

@@ -13,7 +13,7 @@ export const PROFILE_LINK_SCHEMES: readonly string[] = ['https'];
 export function linkScheme(address: string): string | undefined {
   // eslint-disable-next-line no-control-regex -- the controls and the space are what a browser skips before a scheme
   const cleaned = address.replace(/^[\u0000-\u0020]+/, '').replace(/[\t\n\r]/g, '');
-  return /^([a-z][a-z0-9+.-]*):/i.exec(cleaned)?.[1].toLowerCase();
+  return /^([a-z][a-z0-9+.-]*):/i.exec(cleaned)?.[1]?.toLowerCase();
 }
 
 /** Whether a link from backend data may go to the system: only a scheme on the list, and never an address without one. */

@@ -5,6 +5,7 @@ import { errorTexts } from '../../content/errors';
 import { loadingTexts } from '../../content/loading';
 import { preloadScreens } from '../preloadScreens';
 import { splitScreen } from '../splitScreen';
+import { defined } from '../../testing/defined';
 
 /** A script the test delivers or fails by hand, counting how often it was asked for. */
 type Probe = (props: { who: string }) => React.JSX.Element;
@@ -31,7 +32,7 @@ describe('a screen with its own script', () => {
     const view = render(<split.component who="Ada" />);
     expect(screen.getByRole('progressbar', { name: loadingTexts.screen })).toBeTruthy();
 
-    await act(async () => requests[0].resolve(Counter));
+    await act(async () => defined(requests[0]).resolve(Counter));
     fireEvent.press(screen.getByRole('button'));
     view.rerender(<split.component who="Ada" />);
     expect(screen.getByText('Ada: 1')).toBeTruthy();
@@ -42,12 +43,12 @@ describe('a screen with its own script', () => {
     const { load, requests } = script();
     const split = splitScreen('Probe', load);
     render(<split.component who="Ada" />);
-    await act(async () => requests[0].reject(new Error('offline')));
+    await act(async () => defined(requests[0]).reject(new Error('offline')));
     expect(screen.getByText(errorTexts.notice)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: errorTexts.retry }));
     expect(requests).toHaveLength(2);
-    await act(async () => requests[1].resolve(Counter));
+    await act(async () => defined(requests[1]).resolve(Counter));
     expect(screen.getByText('Ada: 0')).toBeTruthy();
   });
 
@@ -56,7 +57,7 @@ describe('a screen with its own script', () => {
     const split = splitScreen('Probe', load);
     const first = split.preload();
     expect(split.preload()).toBe(first);
-    await act(async () => requests[0].resolve(Counter));
+    await act(async () => defined(requests[0]).resolve(Counter));
     render(<split.component who="Ada" />);
     expect(screen.queryByTestId('loading-Probe')).toBeNull();
     expect(screen.getByText('Ada: 0')).toBeTruthy();
@@ -74,11 +75,11 @@ test('idle preloading goes one script after another, past a failure, and stops w
   const cancel = preloadScreens([loadOf('a', true), loadOf('b'), loadOf('c')]);
   await act(async () => jest.runOnlyPendingTimers());
   expect(asked).toEqual(['a']);
-  await act(async () => settle[0]());
+  await act(async () => defined(settle[0])());
   await act(async () => jest.runOnlyPendingTimers());
   expect(asked).toEqual(['a', 'b']);
   cancel();
-  await act(async () => settle[1]());
+  await act(async () => defined(settle[1])());
   await act(async () => jest.runOnlyPendingTimers());
   expect(asked).toEqual(['a', 'b']);
   jest.useRealTimers();

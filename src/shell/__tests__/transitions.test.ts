@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { Animated } from 'react-native';
 import { easeOutQuart, interpolators, transitionKindFor, transitionKindForState, transitionOptions } from '../transitions';
+import { defined } from '../../testing/defined';
 
 type Interpolated = Animated.AnimatedInterpolation<number> & { __getValue(): number };
 
@@ -14,8 +15,7 @@ function styleAt(kind: keyof typeof interpolators, progress: number): Record<str
     cardStyle?: { opacity: Interpolated; transform: Record<string, Interpolated>[] };
   };
   if (!cardStyle) return {};
-  const [move] = cardStyle.transform;
-  const [axis, offset] = Object.entries(move)[0];
+  const [axis, offset] = defined(Object.entries(defined(cardStyle.transform[0], 'a move'))[0], 'a moved axis');
   return { opacity: cardStyle.opacity.__getValue(), [axis]: offset.__getValue() };
 }
 

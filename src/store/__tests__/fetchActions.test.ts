@@ -63,7 +63,7 @@ describe('fetch lifecycle against the reference backend', () => {
     const outcome = await store.dispatch(GetAgenda(3));
     const success = store.seen.find((action) => action.type === 'GET_AGENDA_SUCCESS');
     expect(success?.payload).toEqual({ day: '3', agendaItems: outcome.response?.data });
-    expect(store.getState().agenda.agenda['3'].items.length).toBeGreaterThan(0);
+    expect(store.getState().agenda.agenda['3']?.items.length).toBeGreaterThan(0);
   });
 
   test('a base address without a trailing slash reaches /more/items', async () => {
@@ -116,7 +116,7 @@ describe('failures', () => {
     const store = recordingStore('http://127.0.0.1:1/');
     const outcome = await store.dispatch(GetAgendaDays());
     expect(store.types()).toEqual(['GET_AGENDA_DAYS_INIT', 'GET_AGENDA_DAYS_FAILURE']);
-    expect(store.seen[1].payload).toBe(outcome.error);
+    expect(store.seen[1]?.payload).toBe(outcome.error);
     expect(outcome).not.toHaveProperty('response');
     expect(String((outcome.error as Error).message)).toMatch(/ECONNREFUSED|Network Error/);
   });
@@ -142,7 +142,7 @@ describe('failures', () => {
     expect(outcome.response).toEqual({ status: 200, data: '<html>Anmelden</html>' });
     expect(String(outcome.error)).toMatch(/rejected/);
     expect(store.types()).toEqual(['GET_AGENDA_DAYS_INIT', 'GET_AGENDA_DAYS_SUCCESS', 'GET_AGENDA_DAYS_FAILURE']);
-    expect(store.seen[2].payload).toBe(outcome.error);
+    expect(store.seen[2]?.payload).toBe(outcome.error);
     expect(store.getState().agendaDays).toEqual({});
   });
 });

@@ -72,7 +72,7 @@ describe('restart', () => {
     const state = second.store.getState();
     expect(state.userType).toBe('attendee');
     expect(state.agenda.myAgenda.map((favourite) => favourite.id)).toEqual([7]);
-    expect(state.agenda.agenda['2'].items[0].isFavorite).toBe(true);
+    expect(state.agenda.agenda['2']?.items[0]?.isFavorite).toBe(true);
     expect(state.agendaDays).toEqual({ 2: { displayName: 'Mi 30.12.', date: '2026-12-30' } });
     expect(state.locations['1']).toEqual(location);
     expect(state.more).toHaveLength(1);
@@ -117,7 +117,7 @@ describe('a damaged snapshot keeps what is readable', () => {
       { agenda: { agenda: { 1: null, 2: { displayName: 'Di', items: 'kaputt' }, 3: { displayName: { de: 'x' }, items: [null, 5, entry(9)] } }, myAgenda: [null, entry(9), 'x'] } },
       (state) => {
         expect(Object.keys(state.agenda.agenda)).toEqual(['2', '3']);
-        expect(state.agenda.agenda['2'].items).toEqual([]);
+        expect(state.agenda.agenda['2']?.items).toEqual([]);
         expect(state.agenda.agenda['3']).toMatchObject({ displayName: '', items: [expect.objectContaining({ id: 9 })] });
         expect(state.agenda.myAgenda.map((favourite) => favourite.id)).toEqual([9]);
       },
@@ -224,7 +224,7 @@ describe('saving', () => {
     store.dispatch({ type: types.GET_AGENDA.SUCCESS, payload: { day: '2', agendaItems: [entry(7), entry(8)] } });
     await sleep(300);
     expect(store.getState().agenda.myAgenda.map((favourite) => favourite.id)).toEqual([7]);
-    expect(store.getState().agenda.agenda['2'].items.map((item) => item.isFavorite)).toEqual([true, false]);
+    expect(store.getState().agenda.agenda['2']?.items.map((item) => item.isFavorite)).toEqual([true, false]);
     await persistence.flush();
     expect(((await stored(storage)).agenda as { myAgenda: AgendaEntry[] }).myAgenda.map((favourite) => favourite.id)).toEqual([7]);
   });

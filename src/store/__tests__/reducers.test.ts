@@ -4,6 +4,7 @@ import type { AgendaEntry } from '../backendTypes';
 import { MAX_LINE_LENGTH } from '../cleanRecords';
 import { rootReducer, type RootState } from '../rootReducer';
 import type { AppAction } from '../storeTypes';
+import { defined } from '../../testing/defined';
 
 const day = (id: number | string, displayName = `Tag ${id}`, date: unknown = `d${id}`) => ({ id, displayName, date });
 const entry = (id: number | string, extra: Partial<AgendaEntry> = {}): AgendaEntry => ({
@@ -87,9 +88,9 @@ describe('day-list merge', () => {
     expect(store.getState().agenda).toBe(before.agenda);
 
     store.dispatch(programme('1', [entry(10), entry(11, { title: 'verlegt' })]));
-    const [first, second] = store.getState().agenda.agenda['1'].items;
-    expect(first).toBe(before.agenda.agenda['1'].items[0]);
-    expect(second.title).toBe('verlegt');
+    const [first, second] = store.getState().agenda.agenda['1']?.items ?? [];
+    expect(first).toBe(before.agenda.agenda['1']?.items[0]);
+    expect(second?.title).toBe('verlegt');
   });
 
   test('programme for a day the map does not hold is dropped', () => {
@@ -108,21 +109,21 @@ describe('favourites across days', () => {
       [20, true],
       [10, true],
     ]);
-    expect(added.agenda.agenda['1'].items.map((e) => e.isFavorite)).toEqual([true, false]);
+    expect(added.agenda.agenda['1']?.items.map((e) => e.isFavorite)).toEqual([true, false]);
 
     const removed = run(...loaded, { type: types.ADD_AGENDA_FAVORITE, payload: 20 }, { type: types.REMOVE_AGENDA_FAVORITE, payload: '20' });
     expect(removed.agenda.myAgenda).toEqual([]);
-    expect(removed.agenda.agenda['2'].items[0].isFavorite).toBe(false);
+    expect(removed.agenda.agenda['2']?.items[0]?.isFavorite).toBe(false);
   });
 
   test('a refetched day arrives with its favourites marked', () => {
     const state = run(...loaded, { type: types.ADD_AGENDA_FAVORITE, payload: 'x' }, programme('2', [entry('x', { title: 'neu' }), entry(21)]));
-    expect(state.agenda.agenda['2'].items.map((e) => [e.id, e.isFavorite])).toEqual([
+    expect(state.agenda.agenda['2']?.items.map((e) => [e.id, e.isFavorite])).toEqual([
       ['x', true],
       [21, false],
     ]);
     // The favourite is the entry as it was starred.
-    expect(state.agenda.myAgenda[0].title).toBe('Programmpunkt x');
+    expect(state.agenda.myAgenda[0]?.title).toBe('Programmpunkt x');
   });
 
   test('an entry no loaded day holds cannot be starred', () => {
@@ -206,8 +207,8 @@ describe('location filter and locations', () => {
       { type: types.GET_LOCATIONS.SUCCESS, payload: [locations[1], { id: 3, displayName: 'Café', color: '#00f', description: '' }] },
     );
     expect(Object.keys(state.locations)).toEqual(['3', 'zelt']);
-    expect(state.locations.zelt.items).toEqual([entry(5)]);
-    expect(state.locations['3'].items).toBeUndefined();
+    expect(state.locations.zelt?.items).toEqual([entry(5)]);
+    expect(state.locations['3']?.items).toBeUndefined();
   });
 
   test('an absent locations body empties map and filter without rejecting', () => {
@@ -314,9 +315,9 @@ describe('elements that would break a screen never reach the store', () => {
     expect(Object.keys(state.agendaDays)).toEqual(['1', id]);
     expect(Object.keys(state.agenda.agenda)).toEqual(['1', id]);
     expect(Object.getPrototypeOf(state.agenda.agenda)).toBe(Object.prototype);
-    expect(Object.hasOwn(state.agenda.agenda, id) && state.agenda.agenda[id].items.map((item) => item.id)).toEqual([7]);
+    expect(Object.hasOwn(state.agenda.agenda, id) && state.agenda.agenda[id]?.items.map((item) => item.id)).toEqual([7]);
     expect(Object.keys(state.content)).toEqual([id]);
-    expect(state.content[id].items).toHaveLength(1);
+    expect(state.content[id]?.items).toHaveLength(1);
   });
 });
 
@@ -327,11 +328,11 @@ test('a name of thousands of characters is cut to one a row can show, never insi
     programme('1', [entry(3, { title: long, location: long })]),
     { type: types.GET_LOCATIONS.SUCCESS, payload: [{ id: 1, displayName: long, color: '#fff', description: '' }] },
   );
-  const title = state.agenda.agenda['1'].items[0].title;
+  const title = defined(state.agenda.agenda['1']?.items[0], 'the cut entry').title;
   expect(Array.from(title).length).toBeLessThanOrEqual(MAX_LINE_LENGTH);
   expect(title.endsWith('…')).toBe(true);
   expect(title).not.toMatch(/[\uD800-\uDBFF]…$/);
-  expect(state.agendaDays['1'].displayName).toBe(title);
+  expect(state.agendaDays['1']?.displayName).toBe(title);
   // Cut the same way, an entry's place still matches its location in the filter.
-  expect(state.agendaFilters[0].displayName).toBe(state.agenda.agenda['1'].items[0].location);
+  expect(state.agendaFilters[0]?.displayName).toBe(state.agenda.agenda['1']?.items[0]?.location);
 });

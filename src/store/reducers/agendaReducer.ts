@@ -15,9 +15,10 @@ function mapDays(agenda: Record<string, StoredDay>, change: (day: StoredDay) => 
 /** Applies `change` to the first entry of each day's items that has `id`. */
 function markFirst(day: StoredDay, id: Id, isFavorite: boolean): StoredDay {
   const index = day.items.findIndex((entry) => sameId(entry.id, id));
-  if (index < 0) return day;
+  const entry = day.items[index];
+  if (entry === undefined) return day;
   const items = day.items.slice();
-  items[index] = { ...items[index], isFavorite };
+  items[index] = { ...entry, isFavorite };
   return { ...day, items };
 }
 

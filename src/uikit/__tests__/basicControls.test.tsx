@@ -8,6 +8,7 @@ import { PrimaryButton } from '../PrimaryButton';
 import { SectionHeader } from '../SectionHeader';
 import { SimpleListItem } from '../SimpleListItem';
 import { shortFirstName, StripeList } from '../StripeList';
+import { defined } from '../../testing/defined';
 
 // Icons and portraits are hidden from screen readers; these checks look at them anyway.
 const HIDDEN = { includeHiddenElements: true };
@@ -94,7 +95,7 @@ describe('list rows', () => {
     const sources = () => portrait().UNSAFE_getAllByType(Image).map((image) => image.props.source);
     const { rerender } = render(<ListItem title="Mara" picture="https://example.org/a.jpg" />);
     expect(sources()).toEqual([placeholder, { uri: 'https://example.org/a.jpg' }]);
-    fireEvent(portrait().UNSAFE_getAllByType(Image)[1], 'load');
+    fireEvent(defined(portrait().UNSAFE_getAllByType(Image)[1], 'the loading picture'), 'load');
     expect(sources()).toEqual([{ uri: 'https://example.org/a.jpg' }]);
 
     rerender(<ListItem title="Mara" picture="https://example.org/b.jpg" />);

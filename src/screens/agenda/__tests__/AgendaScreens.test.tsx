@@ -13,6 +13,7 @@ import { rootReducer } from '../../../store/rootReducer';
 import { AgendaListItem } from '../AgendaListItem';
 import type { NewsfeedService } from '../../../store/newsfeed/NewsfeedService';
 import { loadLaterScreens } from '../../../shell/laterScreenLoads';
+import { defined } from '../../../testing/defined';
 
 // As in the app once its idle loading is done: every tab's and page's code is there.
 beforeAll(loadLaterScreens);
@@ -88,7 +89,7 @@ const topTab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${
 const dayNames: Record<number, string> = { 0: 'Aufbau', 1: 'Di 29.12.', 2: 'Mi 30.12.' };
 /** Shows a day's tab and queries inside its list. */
 const inDay = (day: number) => {
-  fireEvent.press(topTab(dayNames[day]));
+  fireEvent.press(topTab(defined(dayNames[day], `the name of day ${day}`)));
   return within(screen.getByTestId(`day-${day}`));
 };
 
@@ -202,7 +203,7 @@ describe('Agenda tab', () => {
     const notice = inDay(0).getByText('Es konnte kein Zeitplan gefunden werden, bitte überprüfe deine Internetverbindung.');
     expect(notice).toBeTruthy();
     const before = loads.length;
-    const scroll = screen.getByTestId('day-0').findAll((node) => node.props.refreshControl !== undefined)[0];
+    const scroll = defined(screen.getByTestId('day-0').findAll((node) => node.props.refreshControl !== undefined)[0], 'the pullable list');
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     expect(loads.length).toBe(before + 1);
     programme['0'] = [entry(1, { title: 'Aufbau Bühne', staff: true })];
@@ -221,7 +222,7 @@ describe('location filter screen', () => {
     // The filter opens from a More entry; here the stack is driven directly.
     fireEvent.press(agendaTab());
     await settle();
-    const navigation = (screen.UNSAFE_root.findAllByType(MainNavigator as never)[0].props as { navigation: { navigate(name: string): void } }).navigation;
+    const navigation = (defined(screen.UNSAFE_root.findAllByType(MainNavigator as never)[0], 'the main tabs').props as { navigation: { navigate(name: string): void } }).navigation;
     act(() => navigation.navigate('AgendaFilters'));
     const halle = () => screen.getByRole('switch', { name: 'Große Halle' });
     fireEvent.press(halle());

@@ -5,6 +5,7 @@ import { filteredAgendaSelector } from '../filteredAgendaSelector';
 import { groupAgendaItems } from '../groupAgendaItems';
 import { getRoutes } from '../scheduleRoutes';
 import { createStarBoard, sameRowsApartFromStars } from '../starBoard';
+import { defined } from '../../../testing/defined';
 
 const place = (id: number, displayName: string, selected: boolean): FilterLocation => ({ id, displayName, color: '#000', description: '', selected });
 const entry = (id: string, extra: Partial<AgendaEntry>): AgendaEntry => ({ id, title: id, type: 'event', locationColor: '#f00', ...extra });
@@ -126,7 +127,7 @@ describe('stars of a drawn day list', () => {
     board.show([a, starred(b), a]);
     expect(told).toEqual([1]);
     expect([0, 1, 2].map((row) => board.starOf(row))).toEqual([false, true, false]);
-    leave[1]();
+    defined(leave[1])();
     board.show([a, b, a]);
     expect(told).toEqual([1]);
     expect(board.starOf(1)).toBe(false);

@@ -15,6 +15,7 @@ import type { AppDispatch } from '../../../store/thunkTypes';
 import { UserProfile } from '../../profile/UserProfile';
 import { tabBarLabels } from '../../../content/tabBar';
 import { loadLaterScreens } from '../../../shell/laterScreenLoads';
+import { defined } from '../../../testing/defined';
 
 // As in the app once its idle loading is done: every tab's and page's code is there.
 beforeAll(loadLaterScreens);
@@ -74,7 +75,10 @@ async function shows(key: string, text: string) {
   expect(list(key).getByText(text)).toBeTruthy();
 }
 const pull = async (key: string) => {
-  const scroll = screen.getByTestId(`content-list-${key}`, { includeHiddenElements: true }).findAll((node) => node.props.refreshControl !== undefined)[0];
+  const scroll = defined(
+    screen.getByTestId(`content-list-${key}`, { includeHiddenElements: true }).findAll((node) => node.props.refreshControl !== undefined)[0],
+    'the pullable list',
+  );
   await act(async () => {
     scroll.props.refreshControl.props.onRefresh();
   });
@@ -102,7 +106,7 @@ describe('Content tab', () => {
     server.setDelay(TIMEOUT_MS * 2);
     fireEvent.press(contentTab());
     await settle();
-    await waitFor(() => expect(store.getState().content['1'].items).toEqual([]), { timeout: TIMEOUT_MS * 3 });
+    await waitFor(() => expect(store.getState().content['1']?.items).toEqual([]), { timeout: TIMEOUT_MS * 3 });
     await wait(TIMEOUT_MS * 2);
     expect(list('1').getByText(NOTICE)).toBeTruthy();
 

@@ -10,6 +10,7 @@ import { LicenseScreen } from '../LicenseScreen';
 import { LicensesScreen } from '../LicensesScreen';
 import { licenceTextFile, visibleLicenses } from '../visibleLicenses';
 import { loadLaterScreens } from '../../../shell/laterScreenLoads';
+import { defined } from '../../../testing/defined';
 
 // As in the app once its idle loading is done: every tab's and page's code is there.
 beforeAll(loadLaterScreens);
@@ -50,14 +51,14 @@ describe('licence list', () => {
 
   test('a row opens its package by name; an unlisted one is "License Info"; back returns to the list', () => {
     const navigation = renderList(fixture);
-    fireEvent.press(rows()[1]);
+    fireEvent.press(defined(rows()[1], 'the second row'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'License', params: { name: 'dayjs' } });
     expect(screen.getByText('dayjs')).toBeTruthy();
-    expect(screen.getByTestId('native-web-view').props.accessibilityHint).toBe(fixture[2].url);
+    expect(screen.getByTestId('native-web-view').props.accessibilityHint).toBe(fixture[2]?.url);
     fireEvent.press(screen.getAllByRole('button', { name: 'Zurück' }).at(-1)!);
     expect(navigation.getCurrentRoute()?.name).toBe('Licenses');
 
-    fireEvent.press(rows()[2]);
+    fireEvent.press(defined(rows()[2], 'the third row'));
     expect(screen.getByText('License Info')).toBeTruthy();
     expect(screen.queryByTestId('native-web-view')).toBeNull();
   });
@@ -96,7 +97,7 @@ describe('licence table', () => {
     const titles = licenseTable.map((entry) => entry.title);
     expect(titles).toEqual([...titles].sort((a, b) => a.localeCompare(b, 'en')));
     const ids = licenseTable.map((entry) => entry.id);
-    ids.slice(1).forEach((id, index) => expect(id).toBeGreaterThan(ids[index]));
+    ids.slice(1).forEach((id, index) => expect(id).toBeGreaterThan(defined(ids[index])));
     for (const entry of visibleLicenses(licenseTable)) {
       expect(entry.url).toMatch(/^https:\/\/(github\.com|gitlab\.com|bitbucket\.org)\/.+\/(licen[cs]e|copying)[^/]*$/i);
       expect(existsSync(path.join(ROOT, 'public/licences', licenceTextFile(entry.title)))).toBe(true);

@@ -4,6 +4,7 @@ import { smallGroupDays } from '../../../content/smallGroupDays';
 import { renderRootPages } from '../../testSupport/renderRootPages';
 import type { SmallGroupIndexRoute } from '../pageRoutes';
 import { loadLaterScreens } from '../../../shell/laterScreenLoads';
+import { defined } from '../../../testing/defined';
 
 // As in the app once its idle loading is done: every tab's and page's code is there.
 beforeAll(loadLaterScreens);
@@ -40,7 +41,7 @@ describe('guide pages', () => {
     // The navigation container listens too, for the stack as a whole.
     const ownHandlers = handlers.length;
     open('InhalteMA');
-    fireEvent.press(screen.getByRole('button', { name: smallGroupDays[0].title }));
+    fireEvent.press(screen.getByRole('button', { name: defined(smallGroupDays[0]).title }));
     expect(current()).toBe('MAInhalt1');
     act(() => {
       expect(handlers.at(-1)?.()).toBe(true);
@@ -75,7 +76,7 @@ describe('small-group indexes', () => {
       '02.01. "Dranbleiben"',
     ]);
     const opened = titles.map((title, row) => {
-      fireEvent.press(rows()[row]);
+      fireEvent.press(defined(rows()[row], `row ${row}`));
       const route = current();
       // The day page's title bar repeats the row's title.
       expect(headerTitle(title)).toBeTruthy();
@@ -90,7 +91,7 @@ describe('small-group indexes', () => {
   test('the fourth staff row opens MAInhalt3b under the same title', () => {
     const { open, current } = renderRootPages();
     open('InhalteMA');
-    fireEvent.press(rows()[3]);
+    fireEvent.press(defined(rows()[3], 'the fourth row'));
     expect(current()).toBe('MAInhalt3b');
     expect(headerTitle('31.12. "Ausfüllen" (Boys)')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Give-Away' })).toBeTruthy();

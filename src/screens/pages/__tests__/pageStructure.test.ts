@@ -132,8 +132,8 @@ describe.each(smallGroupTable)('small-group page %s', (route, metaLines, heading
     expect(page(route).style).toBe('smallGroup');
 
     const [meta, ...rest] = blocks();
-    expect(meta.kind).toBe('meta');
-    const lines = meta.kind === 'meta' ? meta.text.split('\n') : [];
+    expect(meta?.kind).toBe('meta');
+    const lines = meta?.kind === 'meta' ? meta.text.split('\n') : [];
     expect(lines.map((line) => (line.startsWith('Material: ') && line.length > 10 ? 'Material' : line))).toEqual(metaLines);
 
     expect(rest.flatMap((block) => (block.kind === 'heading' ? [block.text] : []))).toEqual(headings);
