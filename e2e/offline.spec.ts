@@ -1,7 +1,7 @@
 import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, expect, test, type BrowserContext, type Page } from './fixtures';
 import { findChromium } from './chromium';
 import { ROOT } from '../scripts/buildWeb';
 import { startServer, type RunningServer } from '../server/startServer';

@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -169,6 +169,37 @@ test('a reload on the Agenda runs the start-up and opens the Agenda again', asyn
   await expect(tab(page, 'Programm')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('my-schedule')).toBeVisible();
   expect(path(page)).toBe('/programm');
+});
+
+test('a reload on a guide page opens it again after the start-up, and back goes to the tabs', async ({ page }) => {
+  await startAs(page, 'Teilnehmer/in');
+  await tab(page, 'Mehr').click();
+  await page.getByRole('button', { name: 'Seelsorge', exact: true }).click();
+  const heading = page.getByRole('heading', { name: 'ZUVO-Seelsorge' });
+  await expect(heading).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/seelsorge');
+
+  const startup = page.waitForRequest((request) => new URL(request.url()).pathname === '/session/appSession');
+  await page.reload();
+  await startup;
+  await expect(heading).toBeVisible();
+  expect(path(page)).toBe('/seelsorge');
+  await page.getByRole('button', { name: 'Zurück', exact: true }).last().click();
+  await expect(heading).toHaveCount(0);
+  await expect(tab(page, 'Start')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => path(page)).toBe('/');
+});
+
+test('a shared link to a page opens it after the first-run choice; one to a profile opens the tabs', async ({ page }) => {
+  await page.goto('/event-map');
+  await page.getByRole('button', { name: 'Ich bin Teilnehmer/in' }).click();
+  await expect(page.getByRole('tab', { name: /EG/ })).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/event-map');
+
+  // A profile shows the person handed to it; an address alone carries none.
+  await page.goto('/profile');
+  await expect(tab(page, 'Start')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('user-profile')).toHaveCount(0);
 });
 
 test('a mouse pull turns the arrow and leaves no text selected', async ({ page }) => {

@@ -67,7 +67,7 @@ describe('checking a data file the way the app reads it', () => {
   it('serves doubtful data with a warning for each doubt, and lets through what the app shows', () => {
     const data = fixtureWith(['content', '1', 0, 'name'], ' ');
     // A link wins over a page, so the page name of an entry with a link is never read.
-    data.moreItems.push({ id: 3, title: 'Web', screen: 'Startseite', url: 'https://example.org/' } as (typeof data.moreItems)[number]);
+    (data.moreItems as object[]).push({ id: 3, title: 'Web', screen: 'Startseite', url: 'https://example.org/' });
     const { warnings } = readFestivalData(dir.write('doubtful.json', data));
     expect(warnings).toEqual([
       "agenda.2[2].location: 'Parkplatz' is not in locations; the meeting shows, but no location lists it",
