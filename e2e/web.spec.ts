@@ -260,3 +260,10 @@ test('the keyboard reaches the screen before the tab bar, shows where it is and 
   await page.keyboard.press('Enter');
   await expect(halle).toHaveAttribute('aria-checked', 'true');
 });
+
+test('a warning the page logs fails its test', async ({ page }) => {
+  // The console watch of every spec (fixtures.ts) must turn this into a failure.
+  test.fail();
+  await startAs(page, 'Teilnehmer/in');
+  await page.evaluate(() => console.warn('Etwas ist schiefgegangen'));
+});
