@@ -133,6 +133,12 @@ test('a pinch out from the start shows the whole plan inside the view, and no sm
   const fitted = (await plan(page).boundingBox())!;
   expect(fitted.width).toBeCloseTo(viewport.width, -1);
   expect(fitted.height).toBeLessThan(start.height);
+
+  // A sideways swipe has nothing left to show: the whole plan stays in view.
+  await page.mouse.move(viewport.width / 2, y);
+  await page.mouse.wheel(300, 0);
+  await page.waitForTimeout(300);
+  expect(await inView()).toBe(true);
 });
 
 test('the More entry opens the map as a page of its own, with the header and a way back', async ({ page }) => {

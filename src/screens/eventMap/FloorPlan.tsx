@@ -68,16 +68,23 @@ export const FloorPlan = memo(function FloorPlan({ src, label, testID = 'floor-p
   const box = { width, height };
   const minZoom = fitZoom(viewWidth, width);
 
+  const panX = useRef(0);
+  /** Below its own size, the row follows the shrunk plan, so the view never shows the empty box beside it. */
+  const keepPlanInView = useCallback(() => {
+    const x = scrollForShrunkPlan({ boxWidth: width, viewWidth, zoom: zoomLevel.current, offsetX: panX.current, scrollX: scrollX.current });
+    if (Math.abs(x - scrollX.current) > 0.5) {
+      scrollX.current = x;
+      row.current?.scrollTo({ x, animated: false });
+    }
+  }, [viewWidth, width]);
+
   const onTransform = useCallback(
     (event: ZoomableViewEvent) => {
       zoomLevel.current = event.zoomLevel;
-      const x = scrollForShrunkPlan({ boxWidth: width, viewWidth, zoom: event.zoomLevel, offsetX: event.offsetX, scrollX: scrollX.current });
-      if (Math.abs(x - scrollX.current) > 0.5) {
-        scrollX.current = x;
-        row.current?.scrollTo({ x, animated: false });
-      }
+      panX.current = event.offsetX;
+      keepPlanInView();
     },
-    [viewWidth, width],
+    [keepPlanInView],
   );
 
   const onWheelZoom = useCallback(
@@ -107,6 +114,7 @@ export const FloorPlan = memo(function FloorPlan({ src, label, testID = 'floor-p
         scrollEventThrottle={16}
         onScroll={(event) => {
           scrollX.current = event.nativeEvent.contentOffset.x;
+          keepPlanInView();
         }}
       >
         <WheelZoomArea style={box} onWheelZoom={onWheelZoom}>
