@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from './fixtures';
+import { expect, test, watchConsole, type Browser, type Page } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -82,6 +82,7 @@ test('screen readers hear German tab names, headings and a star that says whose 
 /** What the layout looks like in a fresh window of the given size. */
 async function measure(browser: Browser, viewport: { width: number; height: number }) {
   const context = await browser.newContext({ baseURL: process.env.E2E_WEB_URL, viewport, locale: 'de-DE' });
+  const logged = watchConsole(context);
   const page = await context.newPage();
   await startAs(page, 'Mitarbeiter/in');
   await openDay(page, 'Mi 30.12.');
@@ -96,6 +97,7 @@ async function measure(browser: Browser, viewport: { width: number; height: numb
   const rowChevron = (await page.getByRole('button', { name: 'Programm filtern', exact: true }).getByTestId('icon-chevron_right').boundingBox())!;
   if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `test-results/more-${viewport.width}.png` });
   await context.close();
+  expect(logged).toEqual([]);
   return { column, fontSize, labelBoxes, chevrons: [chevron, rowChevron] };
 }
 
