@@ -1,4 +1,4 @@
-import { isOpenPage } from '../src/shell/rootRouteNames';
+import { isMoreEntryRoute } from '../src/screens/more/moreEntryRoutes';
 import type { FestivalData } from './festivalSchema';
 import { formatPath } from './formatPath';
 
@@ -47,7 +47,7 @@ function moreFindings(data: FestivalData): DataFinding[] {
   return data.moreItems.flatMap((item, index): DataFinding[] => {
     // A link wins over a page; an entry with a link never opens its `screen`.
     const opensPage = !(typeof item.url === 'string' && item.url !== '') && typeof item.screen === 'string' && item.screen !== '';
-    if (!opensPage || isOpenPage(item.screen)) return [];
+    if (!opensPage || isMoreEntryRoute(item.screen)) return [];
     return [{ level: 'refuse', path: ['moreItems', index, 'screen'], message: `'${item.screen}' names no page of the app; a tap on this entry does nothing` }];
   });
 }

@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import type { RootRouteName, RootStackParamList, TabParamList } from '../screens/navigationTypes';
-import { isOpenPage, type OpenPageName } from './rootRouteNames';
+import { isOpenPage } from './rootRouteNames';
 
 /** A route's address: its name in lower case, words joined by hyphens ("AgendaFilters" → "agenda-filters"). */
 export const pathOfRoute = (name: string): string =>
@@ -90,7 +90,7 @@ const stateOfPath = (linking: LinkingOptions<RootStackParamList>, path: string) 
  * The page above the tabs an address names, to reopen after the start-up; none for the
  * tabs, the start-up's own screens and the pages that show a record handed to them.
  */
-export function pageOfPath(linking: LinkingOptions<RootStackParamList>, path: string | undefined): OpenPageName | undefined {
+export function pageOfPath(linking: LinkingOptions<RootStackParamList>, path: string | undefined): RootRouteName | undefined {
   if (path === undefined) return undefined;
   const routes = stateOfPath(linking, path)?.routes;
   const top = routes?.[routes.length - 1]?.name;

@@ -1,4 +1,5 @@
-import { pageRoutes, smallGroupIndexRoutes } from '../screens/pages/pageRoutes';
+import { moreEntryRoutes } from '../screens/more/moreEntryRoutes';
+import type { RootRouteName } from '../screens/navigationTypes';
 
 /*
  * The root stack's route names by what they need, free of React Native so that the
@@ -13,15 +14,13 @@ export const startRouteNames = ['SplashScreen', 'MainNavigator', 'ChooseUserType
 export const recordRouteNames = ['Profile', 'License'] as const;
 
 /**
- * Pages above the tabs that need nothing but their name: a More entry may open them,
+ * Pages above the tabs that need nothing but their name: the ones a More entry may open,
  * and each reopens from its address.
  */
-export const openPageNames = ['AgendaFilters', 'EventMap', 'Licenses', ...smallGroupIndexRoutes, ...pageRoutes] as const;
-
-export type OpenPageName = (typeof openPageNames)[number];
+export const openPageNames: readonly RootRouteName[] = moreEntryRoutes;
 
 const openPages: ReadonlySet<string> = new Set(openPageNames);
 
-export function isOpenPage(name: string | undefined): name is OpenPageName {
+export function isOpenPage(name: string | undefined): name is RootRouteName {
   return name !== undefined && openPages.has(name);
 }
