@@ -9,8 +9,17 @@ import { test as base, expect, type BrowserContext, type Page } from '@playwrigh
 export { chromium, expect } from '@playwright/test';
 export type { Browser, BrowserContext, Locator, Page, Route } from '@playwright/test';
 
-/** What Chromium and Playwright report, not the app: a request that failed or was answered with an error, a blocked service worker. */
-const BROWSER_OWN = [/^Failed to load resource: /, /^Service Worker registration blocked by Playwright/];
+/**
+ * What Chromium and Playwright report, not the app: a request that failed or was answered
+ * with an error, a blocked service worker, and Chromium's note that a page asking for an
+ * origin-keyed agent cluster shares one with a page of the same site (the web build and
+ * the backend are one site on two ports here).
+ */
+const BROWSER_OWN = [
+  /^Failed to load resource: /,
+  /^Service Worker registration blocked by Playwright/,
+  /^The page requested an origin-keyed agent cluster using the Origin-Agent-Cluster header/,
+];
 
 /** Collects what the app logs in every page of `context`, but `allowed`; the list grows as pages log. */
 export function watchConsole(context: BrowserContext, allowed: readonly RegExp[] = []): string[] {
