@@ -11,9 +11,9 @@ export type { Browser, BrowserContext, Locator, Page, Route } from '@playwright/
 
 /**
  * What Chromium and Playwright report, not the app: a request that failed or was answered
- * with an error, a blocked service worker, and Chromium's note that a page asking for an
- * origin-keyed agent cluster shares one with a page of the same site (the web build and
- * the backend are one site on two ports here).
+ * with an error, a blocked service worker, and Chromium's note that a page asked for an
+ * origin-keyed agent cluster after its origin had been given a site-keyed one (a matter
+ * of the server's headers, seen once in the licence frame).
  */
 const BROWSER_OWN = [
   /^Failed to load resource: /,
