@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
-import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 import type { RunningServer } from '../../server/startServer';
 import { tabBarLabels } from '../content/tabBar';
 import { AppRoot } from '../shell/AppRoot';
@@ -72,7 +71,8 @@ export async function pressHardwareBack(): Promise<boolean> {
   const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   try {
     await act(async () => {
-      RCTDeviceEventEmitter.emit('hardwareBackPress');
+      // The native side's event; BackHandler asks its listeners, the last added first.
+      DeviceEventEmitter.emit('hardwareBackPress');
     });
     await pause(400);
     return exit.mock.calls.length > 0;
