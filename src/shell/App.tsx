@@ -61,8 +61,8 @@ export function App() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
 
   useEffect(() => {
-    const removePushHandlers = initPush(settings.oneSignalAppId, pushHandlers);
-    initCrashReports({ dsn: settings.sentryDsn, release: settings.release });
+    const removePushHandlers = initPush(pushHandlers);
+    initCrashReports({ release: settings.release });
     return removePushHandlers;
   }, []);
 
