@@ -37,8 +37,13 @@ export async function startPhoneApp(server: RunningServer, storedUserType: UserT
   }
   const api = createBackendApi({ baseUrl: server.url, device: { os: 'android', getDeviceId: async () => 'phone-walk' }, timeoutMs: 2000 });
   const view = render(<AppRoot storeOptions={{ services: { api, newsfeed: newsfeedAt(server.url) }, restoreTimeoutMs: 0 }} />);
-  if (storedUserType !== '') await waitFor(() => expect(selectedBottomTab()).toBe('Home'), { timeout: 8000 });
+  if (storedUserType !== '') await tabsInView();
   return view;
+}
+
+/** Waits until the tabs have slid in on Home and are what the user sees. */
+export async function tabsInView() {
+  await waitFor(() => expect(screen.getByRole('tab', { name: tabBarLabels.Home, selected: true })).toBeTruthy(), { timeout: 8000 });
 }
 
 /** A cell of the tab bar; also found while a page covers the tabs. */
