@@ -79,7 +79,8 @@ export async function pressHardwareBack(): Promise<boolean> {
       // The native side's event; BackHandler asks its listeners, the last added first.
       DeviceEventEmitter.emit('hardwareBackPress');
     });
-    await pause(400);
+    // The page that closes is out of sight at once; its slide goes on meanwhile.
+    await pause(50);
     return exit.mock.calls.length > 0;
   } finally {
     exit.mockRestore();

@@ -83,8 +83,8 @@ async function open(name: string, title: string | 'logo') {
 async function closePage() {
   if (Platform.OS === 'android') expect(await pressHardwareBack()).toBe(false);
   else {
-    fireEvent.press(screen.getAllByRole('button', { name: 'Zurück' }).at(-1)!);
-    await pause(400);
+    fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
+    await pause(50);
   }
 }
 
