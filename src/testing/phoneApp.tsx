@@ -27,7 +27,7 @@ export const pause = (ms: number) => act(() => new Promise<void>((resolve) => se
  * The real app root against the reference backend, as a phone starts it: the stored
  * user type (or none: the choice shows), the start-up requests, then the tabs.
  */
-export async function startPhoneApp(server: RunningServer, storedUserType: UserType = '') {
+export async function startPhoneApp(server: RunningServer, storedUserType: UserType = '', { timeoutMs = 2000 } = {}) {
   await AsyncStorage.clear();
   if (storedUserType !== '') {
     await AsyncStorage.setItem(
@@ -35,7 +35,7 @@ export async function startPhoneApp(server: RunningServer, storedUserType: UserT
       JSON.stringify({ userType: JSON.stringify(storedUserType), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
     );
   }
-  const api = createBackendApi({ baseUrl: server.url, device: { os: 'android', getDeviceId: async () => 'phone-walk' }, timeoutMs: 2000 });
+  const api = createBackendApi({ baseUrl: server.url, device: { os: 'android', getDeviceId: async () => 'phone-walk' }, timeoutMs });
   const view = render(<AppRoot storeOptions={{ services: { api, newsfeed: newsfeedAt(server.url) }, restoreTimeoutMs: 0 }} />);
   if (storedUserType !== '') await tabsInView();
   return view;
