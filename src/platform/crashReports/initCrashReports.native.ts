@@ -19,5 +19,7 @@ export const initCrashReports: InitCrashReports = ({ release }) => {
     // breadcrumb nor a report may take it along.
     beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
     beforeSend: (event) => scrubSecrets(event),
+    // Traces are off; should they be turned on, their request spans keep addresses too.
+    beforeSendTransaction: (event) => scrubSecrets(event),
   });
 };

@@ -19,6 +19,7 @@ function hooks() {
     options,
     breadcrumb: (crumb: object) => options.beforeBreadcrumb(crumb, {}),
     event: (event: object) => options.beforeSend(event, {}),
+    transaction: (event: object) => options.beforeSendTransaction(event, {}),
   };
 }
 
@@ -76,6 +77,13 @@ describe('crash reports on phones', () => {
     expect(carriesToken(sent)).toBe(false);
     expect(sent.tags).toEqual({ where: 'tab Home' });
     expect(sent.request.url).toContain('graph.facebook.com/zuvofestival/posts?fields=message,created_time&access_token=[Filtered]');
+  });
+
+  test('no trace carries the token in its request spans', () => {
+    const trace = { type: 'transaction', spans: [{ op: 'http.client', description: `GET ${FEED_URL}`, data: { url: FEED_URL } }] };
+    const sent = hooks().transaction(trace);
+    expect(carriesToken(sent)).toBe(false);
+    expect(sent.spans[0].op).toBe('http.client');
   });
 
   test('an event that refers to itself is still sent, without the token', () => {
