@@ -4,18 +4,18 @@
  * plain Node. Suites that render screens, the shell or the kit (`*.test.tsx`) meet the
  * phone's own modules and `Platform.OS`, so they run under both `ios` and `android`;
  * the rest (`*.test.ts`: store, logic, scripts) holds no platform difference and runs
- * once. `*.test.android.tsx` / `*.test.ios.tsx` hold what only one platform has (the
- * hardware back button).
+ * once, unless it is about one (`*.platform.test.ts`). `*.test.android.tsx` /
+ * `*.test.ios.tsx` hold what only one platform has (the hardware back button).
  */
 process.env.TZ = 'Europe/Berlin'; // Time labels are checked against one fixed zone; workers inherit it.
 const expoPreset = require('jest-expo/jest-preset');
 
-const phone = (displayName, preset, testMatch) => ({
+const phone = (displayName, preset, testMatch, ignored = []) => ({
   displayName,
   preset,
   roots: ['<rootDir>/src'],
   testMatch,
-  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$', ...ignored],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEach.ts'],
   // The stack reads React Native's deprecated InteractionManager unless the platform
@@ -26,13 +26,14 @@ const phone = (displayName, preset, testMatch) => ({
   ],
 });
 
-const RENDERED = '**/__tests__/**/*.test.tsx';
+const ON_BOTH_PHONES = ['**/__tests__/**/*.test.tsx', '**/__tests__/**/*.platform.test.ts'];
 
 module.exports = {
   projects: [
-    phone('ios', 'jest-expo/ios', [RENDERED, '**/__tests__/**/*.test.ios.ts?(x)']),
-    phone('android', 'jest-expo/android', [RENDERED, '**/__tests__/**/*.test.android.ts?(x)']),
-    phone('app', 'jest-expo/ios', ['**/__tests__/**/*.test.ts']),
+    phone('ios', 'jest-expo/ios', [...ON_BOTH_PHONES, '**/__tests__/**/*.test.ios.ts?(x)']),
+    phone('android', 'jest-expo/android', [...ON_BOTH_PHONES, '**/__tests__/**/*.test.android.ts?(x)']),
+    // Platform-neutral: the preset only decides how `*.native.ts` files resolve.
+    phone('app', 'jest-expo/ios', ['**/__tests__/**/*.test.ts'], ['\\.platform\\.test\\.ts$']),
     {
       displayName: 'web',
       preset: 'jest-expo/web',
