@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 import type { RunningServer } from '../../server/startServer';
 import { tabBarLabels } from '../content/tabBar';
+import type { DeviceIdentity } from '../platform/deviceId/types';
 import { AppRoot } from '../shell/AppRoot';
 import { createBackendApi } from '../store/backendApi';
 import { createNewsfeedService } from '../store/newsfeed/NewsfeedService';
@@ -27,7 +28,11 @@ export const pause = (ms: number) => act(() => new Promise<void>((resolve) => se
  * The real app root against the reference backend, as a phone starts it: the stored
  * user type (or none: the choice shows), the start-up requests, then the tabs.
  */
-export async function startPhoneApp(server: RunningServer, storedUserType: UserType = '', { timeoutMs = 2000 } = {}) {
+export async function startPhoneApp(
+  server: RunningServer,
+  storedUserType: UserType = '',
+  { timeoutMs = 2000, device = { os: Platform.OS === 'ios' ? 'ios' : 'android', getDeviceId: async () => 'phone-walk' } as DeviceIdentity } = {},
+) {
   await AsyncStorage.clear();
   if (storedUserType !== '') {
     await AsyncStorage.setItem(
@@ -35,7 +40,7 @@ export async function startPhoneApp(server: RunningServer, storedUserType: UserT
       JSON.stringify({ userType: JSON.stringify(storedUserType), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
     );
   }
-  const api = createBackendApi({ baseUrl: server.url, device: { os: 'android', getDeviceId: async () => 'phone-walk' }, timeoutMs });
+  const api = createBackendApi({ baseUrl: server.url, device, timeoutMs });
   const view = render(<AppRoot storeOptions={{ services: { api, newsfeed: newsfeedAt(server.url) }, restoreTimeoutMs: 0 }} />);
   if (storedUserType !== '') await tabsInView();
   return view;

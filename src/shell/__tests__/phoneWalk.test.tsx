@@ -10,6 +10,7 @@ import { agendaFiltersTexts } from '../../content/agendaFilters';
 import { chooseUserTypeTexts } from '../../content/chooseUserType';
 import { licenseTexts, pageTexts } from '../../content/pages/pageTexts';
 import { smallGroupDays } from '../../content/smallGroupDays';
+import { deviceIdentity } from '../../platform/deviceId/deviceIdentity';
 import { moreTarget, visibleMoreItems } from '../../screens/more/visibleMoreItems';
 import { pagesByRoute } from '../../screens/pages/pagesByRoute';
 import type { PageRoute } from '../../screens/pages/pageRoutes';
@@ -18,6 +19,9 @@ import { visibleLicenses } from '../../screens/licenses/visibleLicenses';
 import type { MoreItem } from '../../store/backendTypes';
 import { loadLaterScreens } from '../laterScreenLoads';
 import { openBottomTab, pause, pressHardwareBack, selectedBottomTab, selectedTopTab, startPhoneApp, tabsInView, type BottomTab } from '../../testing/phoneApp';
+
+// The system's id for the app comes through the native module; the rest of the identity is the app's own.
+jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'walk-ios-vendor-id', getAndroidId: () => 'walk-android-id' }));
 
 // As in the app once its idle loading is done: every tab's and page's code is there.
 beforeAll(loadLaterScreens);
@@ -102,9 +106,10 @@ describe.each([
   ['staff', chooseUserTypeTexts.staff, 'MA'],
 ] as const)(`on ${Platform.OS}, a new user who chooses "%s"`, (userType, choice, edition) => {
   test('sees every tab and every More entry for that type, and each page closes back to the tab it came from', async () => {
-    const app = await startPhoneApp(server);
+    const app = await startPhoneApp(server, '', { device: deviceIdentity });
     fireEvent.press(await screen.findByRole('button', { name: `${chooseUserTypeTexts.prefix} ${choice}` }, { timeout: 8000 }));
     await tabsInView();
+    expect(server.sessions().at(-1)).toMatchObject({ os: Platform.OS, deviceId: `walk-${Platform.OS}${Platform.OS === 'ios' ? '-vendor' : ''}-id` });
 
     for (const tab of ['Home', 'Content', 'Agenda', 'Map', 'More'] as BottomTab[]) {
       await openBottomTab(tab);
