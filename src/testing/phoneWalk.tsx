@@ -1,50 +1,38 @@
 /**
- * @jest-environment node
+ * The walk a new phone user takes through the app, for one user type: the real app
+ * root against the reference backend on a loopback port, every tab, a profile, every
+ * More entry that type is offered and the pages behind them, each page closed as a
+ * phone closes it. Test files call `describePhoneWalk` under the node environment and
+ * put `walkApplicationModule` in place of `expo-application`, whose ids come from the
+ * native side.
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { FlatList, Linking, Platform } from 'react-native';
-import { startServer, type RunningServer } from '../../../server/startServer';
-import { agendaFiltersTexts } from '../../content/agendaFilters';
-import { chooseUserTypeTexts } from '../../content/chooseUserType';
-import { licenseTexts, pageTexts } from '../../content/pages/pageTexts';
-import { smallGroupDays } from '../../content/smallGroupDays';
-import { deviceIdentity } from '../../platform/deviceId/deviceIdentity';
-import { moreTarget, visibleMoreItems } from '../../screens/more/visibleMoreItems';
-import { pagesByRoute } from '../../screens/pages/pagesByRoute';
-import type { PageRoute } from '../../screens/pages/pageRoutes';
-import { licenseTable } from '../../screens/licenses/licenseTable';
-import { visibleLicenses } from '../../screens/licenses/visibleLicenses';
-import type { MoreItem } from '../../store/backendTypes';
-import { loadLaterScreens } from '../laterScreenLoads';
-import { openBottomTab, pause, pressHardwareBack, selectedBottomTab, selectedTopTab, startPhoneApp, tabsInView, type BottomTab } from '../../testing/phoneApp';
+import { startServer, type RunningServer } from '../../server/startServer';
+import { agendaFiltersTexts } from '../content/agendaFilters';
+import { chooseUserTypeTexts } from '../content/chooseUserType';
+import { licenseTexts, pageTexts } from '../content/pages/pageTexts';
+import { smallGroupDays } from '../content/smallGroupDays';
+import { deviceIdentity } from '../platform/deviceId/deviceIdentity';
+import { moreTarget, visibleMoreItems } from '../screens/more/visibleMoreItems';
+import { pagesByRoute } from '../screens/pages/pagesByRoute';
+import type { PageRoute } from '../screens/pages/pageRoutes';
+import { licenseTable } from '../screens/licenses/licenseTable';
+import { visibleLicenses } from '../screens/licenses/visibleLicenses';
+import type { MoreItem } from '../store/backendTypes';
+import { loadLaterScreens } from '../shell/laterScreenLoads';
+import { WALK_DEVICE_IDS } from './walkDevice';
+import { openBottomTab, pause, pressHardwareBack, selectedBottomTab, selectedTopTab, startPhoneApp, tabsInView, type BottomTab } from './phoneApp';
 
-// The system's id for the app comes through the native module; the rest of the identity is the app's own.
-jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'walk-ios-vendor-id', getAndroidId: () => 'walk-android-id' }));
-
-// As in the app once its idle loading is done: every tab's and page's code is there.
-beforeAll(loadLaterScreens);
-
-const ROOT = path.resolve(__dirname, '../../..');
+const ROOT = path.resolve(__dirname, '../..');
 const demo = JSON.parse(readFileSync(path.join(ROOT, 'server/data/demo.json'), 'utf8')) as {
   moreItems: MoreItem[];
   content: Record<string, { name: string }[]>;
 };
 /** The list "Bands" of the demo data and the first person in it. */
 const BANDS = { tab: 'Bands', firstPerson: demo.content['2'][0].name };
-
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-
-let openURL: jest.SpyInstance;
-beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-});
-afterEach(() => openURL.mockRestore());
 
 /** Nothing in the app, shown or covered, has fallen back to its error notice. */
 function expectNoErrorNotice() {
@@ -101,15 +89,31 @@ const ROUTE_TITLES: Record<string, string | 'logo'> = {
 };
 const titleOfRoute = (route: string) => ROUTE_TITLES[route] ?? pagesByRoute[route as PageRoute]?.title ?? `no title known for ${route}`;
 
-describe.each([
-  ['attendee', chooseUserTypeTexts.attendee, 'TN'],
-  ['staff', chooseUserTypeTexts.staff, 'MA'],
-] as const)(`on ${Platform.OS}, a new user who chooses "%s"`, (userType, choice, edition) => {
-  test('sees every tab and every More entry for that type, and each page closes back to the tab it came from', async () => {
+const WALKERS = {
+  attendee: { choice: chooseUserTypeTexts.attendee, edition: 'TN' },
+  staff: { choice: chooseUserTypeTexts.staff, edition: 'MA' },
+} as const;
+
+export function describePhoneWalk(userType: keyof typeof WALKERS) {
+  const { choice, edition } = WALKERS[userType];
+  let server: RunningServer;
+  let openURL: jest.SpyInstance;
+  // As in the app once its idle loading is done: every tab's and page's code is there.
+  beforeAll(loadLaterScreens);
+  beforeAll(async () => {
+    server = await startServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  test(`on ${Platform.OS}, a new user who chooses "${userType}" sees every tab and every More entry for that type, and each page closes back to the tab it came from`, async () => {
     const app = await startPhoneApp(server, '', { device: deviceIdentity });
     fireEvent.press(await screen.findByRole('button', { name: `${chooseUserTypeTexts.prefix} ${choice}` }, { timeout: 8000 }));
     await tabsInView();
-    expect(server.sessions().at(-1)).toMatchObject({ os: Platform.OS, deviceId: `walk-${Platform.OS}${Platform.OS === 'ios' ? '-vendor' : ''}-id` });
+    expect(server.sessions().at(-1)).toMatchObject({ os: Platform.OS, deviceId: WALK_DEVICE_IDS[Platform.OS === 'ios' ? 'ios' : 'android'] });
 
     for (const tab of ['Home', 'Content', 'Agenda', 'Map', 'More'] as BottomTab[]) {
       await openBottomTab(tab);
@@ -176,5 +180,4 @@ describe.each([
     expectNoErrorNotice();
     app.unmount();
   }, 90_000);
-});
-
+}
