@@ -73,11 +73,14 @@ async function open(name: string, title: string | 'logo') {
 
 /** Closes the page on top as a phone user does: Android's back button, iOS's header back. */
 async function closePage() {
+  const page = screen.getByTestId('header-bar');
   if (Platform.OS === 'android') expect(await pressHardwareBack()).toBe(false);
   else {
     fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
     await pause(50);
   }
+  // The page's own header is out of sight: the page closed, not something under it.
+  await waitFor(() => expect({ pageStillShows: screen.queryAllByTestId('header-bar').includes(page) }).toEqual({ pageStillShows: false }));
 }
 
 const ROUTE_TITLES: Record<string, string | 'logo'> = {
