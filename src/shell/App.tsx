@@ -64,8 +64,8 @@ export function App() {
   const [start] = useState<StartPage>(() => ({ page: startPage }));
 
   useEffect(() => {
-    const removePushHandlers = initPush(settings.oneSignalAppId, pushHandlers);
-    initCrashReports({ dsn: settings.sentryDsn, release: settings.release });
+    const removePushHandlers = initPush(pushHandlers);
+    initCrashReports({ release: settings.release });
     return removePushHandlers;
   }, []);
 
