@@ -61,7 +61,7 @@ module.exports = defineConfig([
     // Tests, browser specs and benchmarks read what their libraries type as `any` (the test
     // renderer's props, JSON replies, page evaluations) and check it by asserting on it; jest's
     // mock factories must `require` what they use, as they run before the file's imports.
-    files: ['**/__tests__/**', 'jest.setup.ts', 'jest.afterEach.ts', 'e2e/**', 'scripts/**'],
+    files: ['**/__tests__/**', 'src/testing/**', 'src/screens/testSupport/**', 'jest.setup.ts', 'jest.afterEach.ts', 'e2e/**', 'scripts/**'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',

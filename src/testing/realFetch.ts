@@ -4,7 +4,6 @@
  * stub that never reaches the network: import this first to put a real one back.
  */
 // The package ships no types; only its four exports are passed on.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeFetch = require('node-fetch') as Record<'default' | 'Request' | 'Response' | 'Headers', unknown>;
 
 Object.assign(globalThis, {
