@@ -1,3 +1,4 @@
+import appConfig from '../app.json';
 /**
  * Every address, token, id and number the app is configured with. Values come from
  * EXPO_PUBLIC_* variables, which Expo inlines at build time; each must be read as a
@@ -38,5 +39,6 @@ export const settings: Settings = Object.freeze({
   instagramWebUrl: text(process.env.EXPO_PUBLIC_INSTAGRAM_WEB_URL, 'https://www.instagram.com/'),
   // The festival's own first-aid line, written as the guide page shows it.
   emergencyNumber: text(process.env.EXPO_PUBLIC_EMERGENCY_NUMBER, '0561 7010110'),
-  release: '2.0.1',
+  // The app's version, as the phone builds report it too.
+  release: appConfig.expo.version,
 });
