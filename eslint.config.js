@@ -58,6 +58,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // A colour is named in the theme and used by its name, so it changes in one place.
+    files: ['src/**'],
+    ignores: ['src/uikit/theme/**', 'src/platform/systemColors.ts', '**/__tests__/**', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Name the colour in src/uikit/theme/colors.ts and use it by its name.',
+        },
+        {
+          selector: 'Literal[value=/^(?:rgba?|hsla?)\\(/]',
+          message: 'Name the colour in src/uikit/theme/colors.ts and use it by its name.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{6}\\b|(?:rgba?|hsla?)\\(/]',
+          message: 'Name the colour in src/uikit/theme/colors.ts and use it by its name.',
+        },
+      ],
+    },
+  },
+  {
     // Tests, browser specs and benchmarks read what their libraries type as `any` (the test
     // renderer's props, JSON replies, page evaluations) and check it by asserting on it; jest's
     // mock factories must `require` what they use, as they run before the file's imports.

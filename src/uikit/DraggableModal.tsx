@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions,
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { dragOutcome, nextStepOnPress, stepHeight, TAP_TRAVEL, type SheetStep } from './sheetSteps';
+import { colors } from './theme/colors';
 
 export interface DraggableModalProps {
   /** The height steps 2 and 3 derive from; without it, the window's current height. */
@@ -135,10 +136,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.SURFACE,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    shadowColor: 'rgb(120,120,120)',
+    shadowColor: colors.SHEET_SHADOW,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.5,
     shadowRadius: 8,
@@ -149,5 +150,5 @@ const styles = StyleSheet.create({
   // In front of the content, which starts at the sheet's top edge.
   handleArea: { position: 'absolute', top: 0, left: 70, right: 70, height: 50, zIndex: 1 },
   handleButton: { flex: 1, alignItems: 'center' },
-  handle: { marginTop: 5, width: 50, height: 5, borderRadius: 2.5, backgroundColor: '#e5e5e5' },
+  handle: { marginTop: 5, width: 50, height: 5, borderRadius: 2.5, backgroundColor: colors.SHEET_HANDLE },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from './Icon';
 import { Portrait } from './Portrait';
-import { HAIRLINE } from './theme/colors';
+import { colors, HAIRLINE } from './theme/colors';
 import { Titillium } from './theme/fonts';
 import { hasMeetingMark, timeLabel, type DateTimeInput } from './timeLabel';
 
@@ -47,7 +47,7 @@ export const ListItem = memo(function ListItem({ title, subtitle, picture, datet
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 70, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 70, backgroundColor: colors.SURFACE },
   rest: {
     flex: 1,
     flexDirection: 'row',
@@ -58,13 +58,13 @@ const styles = StyleSheet.create({
     borderBottomColor: HAIRLINE.color,
   },
   text: { flex: 1, justifyContent: 'center' },
-  title: { fontFamily: Titillium, fontSize: 17, fontWeight: '600', color: '#666666' },
-  subtitle: { fontFamily: Titillium, fontSize: 15, color: '#8c8c8c' },
+  title: { fontFamily: Titillium, fontSize: 17, fontWeight: '600', color: colors.TEXT },
+  subtitle: { fontFamily: Titillium, fontSize: 15, color: colors.TEXT_DIMMED },
   meeting: { fontStyle: 'italic' },
   timeColumn: { marginLeft: 10, alignItems: 'flex-end', marginRight: 8 },
-  time: { fontFamily: Titillium, fontSize: 15, color: '#666666', textAlign: 'right' },
+  time: { fontFamily: Titillium, fontSize: 15, color: colors.TEXT, textAlign: 'right' },
   badge: { height: 22, minWidth: 22, borderRadius: 11, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
-  badgeFilled: { backgroundColor: '#00b4cf' },
-  badgeText: { fontFamily: Titillium, fontSize: 15, color: '#FFFFFF' },
-  chevron: { tintColor: '#8c8c8c' },
+  badgeFilled: { backgroundColor: colors.ACCENT },
+  badgeText: { fontFamily: Titillium, fontSize: 15, color: colors.SURFACE },
+  chevron: { tintColor: colors.TEXT_DIMMED },
 });

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from './Icon';
-import { HAIRLINE } from './theme/colors';
+import { colors, HAIRLINE } from './theme/colors';
 
-const GREY = '#D8D8D8';
 
 /** Still placeholder rows while a list loads: one more than `count`. */
 export const ListItemSkeleton = memo(function ListItemSkeleton({ count = 0 }: { count?: number }) {
@@ -29,9 +28,9 @@ export const ListItemSkeleton = memo(function ListItemSkeleton({ count = 0 }: { 
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 70, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', height: 70, backgroundColor: colors.SURFACE },
   pictureBox: { width: 70, height: 70, marginLeft: 5, alignItems: 'center', justifyContent: 'center' },
-  circle: { width: 50, height: 50, borderRadius: 25, backgroundColor: GREY },
+  circle: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.SKELETON },
   rest: {
     flex: 1,
     flexDirection: 'row',
@@ -41,6 +40,6 @@ const styles = StyleSheet.create({
     borderBottomColor: HAIRLINE.color,
   },
   bars: { flex: 1, justifyContent: 'center' },
-  bar: { height: 10, borderRadius: 3, backgroundColor: GREY, marginVertical: 4, maxWidth: '100%' },
-  chevron: { tintColor: GREY },
+  bar: { height: 10, borderRadius: 3, backgroundColor: colors.SKELETON, marginVertical: 4, maxWidth: '100%' },
+  chevron: { tintColor: colors.SKELETON },
 });

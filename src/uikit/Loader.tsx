@@ -7,7 +7,7 @@ export interface LoaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const Loader = memo(function Loader({ backgroundColor = 'rgba(1,1,1,0.1)', style }: LoaderProps) {
+export const Loader = memo(function Loader({ backgroundColor = colors.SHADE, style }: LoaderProps) {
   return (
     <View style={[styles.overlay, { backgroundColor }, style]} testID="loader">
       <ActivityIndicator size="large" color={colors.VELTO_GREEN} />

@@ -22,7 +22,7 @@ export interface ModalPickerProps<Option extends PickerOption = PickerOption> {
 }
 
 export const PICKER_VEIL_LABEL = 'Auswahl schließen';
-const SELECTED_ROW = 'rgba(1,1,1,0.1)';
+const SELECTED_ROW = colors.SHADE;
 
 const isSelected = (option: PickerOption, selectedIndex: number | string | undefined) =>
   selectedIndex !== undefined && String(option.index) === String(selectedIndex);
@@ -99,7 +99,7 @@ function PickerRow({ option, selected, onPress }: { option: PickerOption; select
 
 const styles = StyleSheet.create({
   window: { flex: 1 },
-  veil: { flex: 1, backgroundColor: 'rgba(1,1,1,0.6)' },
+  veil: { flex: 1, backgroundColor: colors.BACKDROP },
   panel: { maxHeight: '70%', backgroundColor: colors.VELTO_WHITE },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   plainRow: { backgroundColor: colors.VELTO_WHITE },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { newsFeedDateLabel } from './newsFeedDateLabel';
 import { Portrait } from './Portrait';
-import { HAIRLINE } from './theme/colors';
+import { colors, HAIRLINE } from './theme/colors';
 import { Titillium } from './theme/fonts';
 import { glyphSet } from './glyphSets';
 import { Metrics } from './theme/metrics';
@@ -21,8 +21,8 @@ export interface NewsFeedItemProps {
 }
 
 const MARKS = {
-  facebook: { name: 'facebook', color: '#3b5998', label: 'Facebook' },
-  instagram: { name: 'instagram', color: '#c13584', label: 'Instagram' },
+  facebook: { name: 'facebook', color: colors.FACEBOOK, label: 'Facebook' },
+  instagram: { name: 'instagram', color: colors.INSTAGRAM, label: 'Instagram' },
 } as const;
 
 /**
@@ -67,7 +67,7 @@ export const NewsFeedItem = memo(function NewsFeedItem({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.SURFACE,
     borderTopWidth: HAIRLINE.width,
     borderBottomWidth: HAIRLINE.width,
     borderColor: HAIRLINE.color,
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', height: 70 },
   column: { flex: 1, justifyContent: 'center' },
-  name: { fontFamily: Titillium, fontSize: 17, fontWeight: '500', color: '#222' },
-  date: { fontFamily: Titillium, fontSize: 14, color: '#8c8c8c' },
+  name: { fontFamily: Titillium, fontSize: 17, fontWeight: '500', color: colors.TEXT_STRONG },
+  date: { fontFamily: Titillium, fontSize: 14, color: colors.TEXT_DIMMED },
   mark: { marginLeft: 10, marginRight: 20 },
-  content: { fontFamily: Titillium, fontSize: 14, color: '#333', marginHorizontal: 15, marginTop: 3, marginBottom: 10 },
+  content: { fontFamily: Titillium, fontSize: 14, color: colors.TEXT_BODY, marginHorizontal: 15, marginTop: 3, marginBottom: 10 },
 });

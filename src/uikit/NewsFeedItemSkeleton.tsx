@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 import { colors, HAIRLINE } from './theme/colors';
 
-const GREY = '#D8D8D8';
 const LINE_WIDTHS: DimensionValue[] = ['90%', '75%', '45%', '75%', '90%', '65%'];
 
 /** Still placeholder cards while the feed loads: one more than `count`. */
@@ -35,7 +34,7 @@ export const NewsFeedItemSkeleton = memo(function NewsFeedItemSkeleton({ count =
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.REGULAR_BACKGROUND },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.SURFACE,
     borderTopWidth: HAIRLINE.width,
     borderBottomWidth: HAIRLINE.width,
     borderColor: HAIRLINE.color,
@@ -43,8 +42,8 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', height: 70 },
   pictureBox: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
-  circle: { width: 50, height: 50, borderRadius: 25, backgroundColor: GREY },
-  bar: { height: 10, borderRadius: 3, backgroundColor: GREY, marginVertical: 4 },
+  circle: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.SKELETON },
+  bar: { height: 10, borderRadius: 3, backgroundColor: colors.SKELETON, marginVertical: 4 },
   text: { marginHorizontal: 20, marginTop: 15, marginBottom: 10 },
-  line: { height: 10, borderRadius: 3, backgroundColor: GREY, marginTop: 2, marginBottom: 12 },
+  line: { height: 10, borderRadius: 3, backgroundColor: colors.SKELETON, marginTop: 2, marginBottom: 12 },
 });

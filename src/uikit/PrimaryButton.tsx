@@ -12,7 +12,7 @@ export interface PrimaryButtonProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-const FILL = '#00b4cf';
+const FILL = colors.ACCENT;
 
 export const PrimaryButton = memo(function PrimaryButton({ title, onPress, disabled, wrapperStyle, textStyle }: PrimaryButtonProps) {
   return (

@@ -59,11 +59,11 @@ export const SimpleListItem = memo(function SimpleListItem({ title, icon, iconTy
 });
 
 const styles = StyleSheet.create({
-  row: { minHeight: 30, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  row: { minHeight: 30, backgroundColor: colors.SURFACE, justifyContent: 'center' },
   lastRow: { borderBottomWidth: HAIRLINE.width, borderBottomColor: HAIRLINE.color },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 15, minHeight: 30, paddingRight: 15 },
   separator: { borderBottomWidth: HAIRLINE.width, borderBottomColor: HAIRLINE.color },
   iconBox: { width: 40, alignItems: 'center', alignSelf: 'flex-start', marginTop: 6 },
   title: { flex: 1, paddingVertical: 6, fontFamily: Titillium, fontSize: 17, fontWeight: '600', color: colors.ZUVO_BLUE },
-  chevron: { tintColor: '#8c8c8c' },
+  chevron: { tintColor: colors.TEXT_DIMMED },
 });

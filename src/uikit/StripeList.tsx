@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import placeholder from './assets/Placeholder.png';
-import { HAIRLINE } from './theme/colors';
+import { colors, HAIRLINE } from './theme/colors';
 import { Metrics } from './theme/metrics';
 import { Titillium } from './theme/fonts';
 
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     borderColor: HAIRLINE.color,
   },
   image: { width: DIAMETER, height: DIAMETER },
-  name: { fontFamily: Titillium, fontSize: 12, color: '#666', textAlign: 'center' },
+  name: { fontFamily: Titillium, fontSize: 12, color: colors.TEXT, textAlign: 'center' },
 });

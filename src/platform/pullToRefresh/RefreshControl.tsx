@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { systemColors } from '../systemColors';
 import type { RefreshControlProps } from './types';
 
 /** How far a pull must go before letting go refreshes, and how far the indicator follows. */
 export const PULL_THRESHOLD = 60;
 const MAX_PULL = 90;
-const DEFAULT_TINT = '#666666';
+const DEFAULT_TINT = systemColors.SPINNER;
 
 /** While a pull is under way the page selects no text, and what a mouse had begun to select is dropped. */
 function holdSelection(hold: boolean) {
@@ -132,10 +133,10 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: systemColors.SURFACE,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: systemColors.SHADOW,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 import { isWebAddress, type WebViewProps } from './types';
+import { systemColors } from '../systemColors';
 
 /** A path on this app's own origin, such as "/licences/axios.txt". */
 function isOwnPath(uri: string | undefined): uri is string {
@@ -22,4 +23,4 @@ export function WebView({ uri, frameUri, title, style }: WebViewProps) {
   );
 }
 
-const frameStyle = { position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF' } as const;
+const frameStyle = { position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, backgroundColor: systemColors.SURFACE } as const;

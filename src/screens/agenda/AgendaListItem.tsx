@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.SURFACE,
     borderBottomWidth: HAIRLINE.width,
     borderBottomColor: HAIRLINE.color,
     minHeight: 64,
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   detailText: { fontFamily: Titillium, fontSize: 13, color: colors.GREY_LIGHT, flexShrink: 1, marginLeft: 6 },
   side: { width: 52, alignItems: 'center', justifyContent: 'center' },
   star: { padding: 8 },
-  chevron: { tintColor: '#8c8c8c' },
+  chevron: { tintColor: colors.TEXT_DIMMED },
 });

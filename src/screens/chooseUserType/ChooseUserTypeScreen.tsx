@@ -85,8 +85,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.WHITE_80,
-    // A faint wash of white over the navy.
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: colors.WASH_ON_DARK,
   },
   prefix: { fontFamily: Titillium, fontSize: 16, color: colors.WHITE_80 },
   choice: { fontFamily: BebasNeue, fontSize: HEADLINE_SIZE, lineHeight: HEADLINE_SIZE + 4, color: colors.ZUVO_WHITE },

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingTop: 10,
     paddingBottom: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.SURFACE,
     borderTopWidth: HAIRLINE.width,
     borderBottomWidth: HAIRLINE.width,
     borderColor: HAIRLINE.color,

@@ -13,7 +13,6 @@ type Props = StackScreenProps<RootStackParamList, 'Profile'>;
 
 const HEADER_HEIGHT = Platform.OS === 'ios' ? 80 : 100;
 const PICTURE_SIZE = 150;
-const DISABLED_GREY = '#C0C0C0';
 const NO_USER: Partial<ContentItem> = {};
 
 /** A person of a content list: picture, name, links and biography. */
@@ -80,7 +79,7 @@ const LinkIcon = memo(function LinkIcon({ link }: { link: ProfileLink }) {
       style={styles.link}
       hitSlop={8}
     >
-      <FontAwesome5 name={link.glyph} brand size={30} color={enabled ? colors.ZUVO_AQUA : DISABLED_GREY} />
+      <FontAwesome5 name={link.glyph} brand size={30} color={enabled ? colors.ZUVO_AQUA : colors.DISABLED} />
     </TouchableOpacity>
   );
 });

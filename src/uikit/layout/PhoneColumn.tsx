@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     backgroundColor: colors.ZUVO_WHITE,
     // A soft edge lifts the column off the backdrop.
-    shadowColor: '#000000',
+    shadowColor: colors.SHADOW,
     shadowOpacity: 0.35,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 0 },
