@@ -1,13 +1,6 @@
-type Cancel = () => void;
+import { whenIdle } from '../platform/idle/whenIdle';
 
-const whenIdle = (callback: () => void): Cancel => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(callback, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(callback, 200);
-  return () => clearTimeout(handle);
-};
+type Cancel = () => void;
 
 /**
  * Fetches the code of the screens not yet shown, one at a time while the app is idle,
@@ -20,11 +13,15 @@ export function preloadScreens(preloads: readonly (() => Promise<unknown>)[]): C
   let cancelWait: Cancel = () => undefined;
   const next = (index: number) => {
     if (cancelled || index >= preloads.length) return;
-    cancelWait = whenIdle(() => {
-      const preload = preloads[index];
-      if (cancelled || !preload) return;
-      preload().catch(() => undefined).finally(() => next(index + 1));
-    });
+    cancelWait = whenIdle(
+      () => {
+        const preload = preloads[index];
+        if (cancelled || !preload) return;
+        preload().catch(() => undefined).finally(() => next(index + 1));
+      },
+      2000,
+      200,
+    );
   };
   next(0);
   return () => {

@@ -1,14 +1,5 @@
 import { useEffect, useState } from 'react';
-
-type IdleHandle = ReturnType<typeof setTimeout> | number;
-
-const whenIdle = (callback: () => void): IdleHandle =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, { timeout: 1500 }) : setTimeout(callback, 50);
-
-const cancelIdle = (handle: IdleHandle) => {
-  if (typeof cancelIdleCallback === 'function' && typeof handle === 'number') cancelIdleCallback(handle);
-  else clearTimeout(handle as ReturnType<typeof setTimeout>);
-};
+import { whenIdle } from '../../platform/idle/whenIdle';
 
 /**
  * Whether a page of a row of tabs should draw its content yet: at once when it is
@@ -25,8 +16,7 @@ export function useDrawWhenNearOrIdle(near: boolean): boolean {
       setDraw(true);
       return undefined;
     }
-    const handle = whenIdle(() => setDraw(true));
-    return () => cancelIdle(handle);
+    return whenIdle(() => setDraw(true), 1500);
   }, [draw, near]);
   return draw || near;
 }

@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
-import { BackHandler, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { agendaFiltersTexts as texts } from '../../content/agendaFilters';
 import { ClearFilters, FilterAgenda } from '../../store/actions/plainActions';
@@ -11,6 +10,7 @@ import type { FilterLocation } from '../../store/storeTypes';
 import type { AppDispatch } from '../../store/thunkTypes';
 import { colors, glyphSet, HAIRLINE, Header, Titillium } from '../../uikit';
 import type { RootStackParamList } from '../navigationTypes';
+import { useCloseOnHardwareBack } from '../shared/useCloseOnHardwareBack';
 
 type Props = StackScreenProps<RootStackParamList, 'AgendaFilters'>;
 
@@ -23,16 +23,7 @@ export function AgendaFiltersScreen({ navigation }: Props) {
   const onRight = useCallback(() => dispatch(ClearFilters()), [dispatch]);
   const onSwitchPress = useCallback((itemId: Id, status: boolean) => dispatch(FilterAgenda({ stage: itemId, status })), [dispatch]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const onHardwareBackPress = () => {
-        onLeft();
-        return true;
-      };
-      const subscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBackPress);
-      return () => subscription.remove();
-    }, [onLeft]),
-  );
+  useCloseOnHardwareBack(onLeft);
 
   const renderItem = useCallback(
     ({ item }: { item: FilterLocation }) => <LocationRow location={item} onSwitchPress={onSwitchPress} />,

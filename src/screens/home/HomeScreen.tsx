@@ -12,6 +12,7 @@ import type { AppDispatch } from '../../store/thunkTypes';
 import { colors, Header, HeaderLogo, NewsFeedItemSkeleton, NoListItems, RefreshControl } from '../../uikit';
 import type { TabScreenProps } from '../navigationTypes';
 import { useTabsSettled } from '../shared/tabsSettled';
+import { useNthTap } from '../shared/useNthTap';
 import { FeedPostCard } from './FeedPostCard';
 import { ShareInvitation } from './ShareInvitation';
 
@@ -36,8 +37,7 @@ export function HomeScreen({ route }: TabScreenProps<'Home'>) {
   const [posts, setPosts] = useState<FeedPost[]>([]);
   // Until the first build has ended the feed is loading, not empty.
   const [built, setBuilt] = useState(false);
-  // Taps toward the reset; the screen's update after each tap is `logoTaps`.
-  const logoClicks = useRef(0);
+  // The screen's update after each tap on the logo is `logoTaps`.
   const [logoTaps, setLogoTaps] = useState(0);
   // The service shares state between builds, so two must never overlap; a ref sees a second pull in the same tick.
   const building = useRef(false);
@@ -69,16 +69,14 @@ export function HomeScreen({ route }: TabScreenProps<'Home'>) {
     list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [posts, refreshing, logoTaps, socialInfo, route]);
 
+  const countLogoTap = useNthTap(TAPS_TO_RESET, () => {
+    dispatch(ResetUserType());
+    showAlert(homeTexts.userTypeReset);
+  });
   const onLogoPress = useCallback(() => {
-    if (logoClicks.current === TAPS_TO_RESET - 1) {
-      logoClicks.current = 0;
-      dispatch(ResetUserType());
-      showAlert(homeTexts.userTypeReset);
-    } else {
-      logoClicks.current += 1;
-    }
+    countLogoTap();
     setLogoTaps((taps) => taps + 1);
-  }, [dispatch]);
+  }, [countLogoTap]);
 
   if (posts.length === 0) {
     return (

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +11,7 @@ import { colors, Header, HeaderLogo, SectionHeader, SimpleListItem } from '../..
 import { moreTexts } from '../../content/more';
 import type { TabScreenProps } from '../navigationTypes';
 import { openLink } from '../shared/openLink';
+import { useNthTap } from '../shared/useNthTap';
 import { moreTarget, visibleMoreItems } from './visibleMoreItems';
 
 const TAPS_TO_SWITCH = 5;
@@ -20,17 +21,10 @@ export function MoreScreen({ rootNavigation }: TabScreenProps<'More'>) {
   const more = useSelector((state: RootState) => state.more);
   const userType = useSelector((state: RootState) => state.userType);
   // Counts across visits to other tabs; starts again when the tabs are made anew.
-  const logoClicks = useRef(0);
-
-  const onLogoPress = useCallback(() => {
-    if (logoClicks.current === TAPS_TO_SWITCH - 1) {
-      logoClicks.current = 0;
-      dispatch(SwitchUserType());
-      showAlert(moreTexts.userTypeSwitched);
-    } else {
-      logoClicks.current += 1;
-    }
-  }, [dispatch]);
+  const onLogoPress = useNthTap(TAPS_TO_SWITCH, () => {
+    dispatch(SwitchUserType());
+    showAlert(moreTexts.userTypeSwitched);
+  });
 
   const open = useCallback(
     (item: MoreItem) => {

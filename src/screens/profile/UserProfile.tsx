@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useState } from 'react';
-import { BackHandler, Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ContentItem } from '../../store/backendTypes';
 import { settings } from '../../settings';
 import { colors, Header, placeholderImage, Titillium, glyphSet } from '../../uikit';
 import type { RootStackParamList } from '../navigationTypes';
 import { openLink } from '../shared/openLink';
+import { useCloseOnHardwareBack } from '../shared/useCloseOnHardwareBack';
 import { profileView, type ProfileLink } from './profileView';
 
 type Props = StackScreenProps<RootStackParamList, 'Profile'>;
@@ -22,16 +22,7 @@ export function UserProfile({ navigation, route }: Props) {
   const view = profileView(user, settings);
 
   const onLeftPress = useCallback(() => navigation.goBack(), [navigation]);
-  useFocusEffect(
-    useCallback(() => {
-      const onHardwareBackPress = () => {
-        onLeftPress();
-        return true;
-      };
-      const subscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBackPress);
-      return () => subscription.remove();
-    }, [onLeftPress]),
-  );
+  useCloseOnHardwareBack(onLeftPress);
 
   return (
     <View style={styles.screen} testID="user-profile">
