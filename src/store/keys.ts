@@ -1,5 +1,5 @@
 import type { Id } from './backendTypes';
-import { cleanList } from './cleanRecords';
+import { cleanList, isRecord } from './cleanRecords';
 
 /**
  * Map keys are the text form of ids. Plain objects iterate canonical integer keys in
@@ -49,10 +49,8 @@ export function withKey<V>(map: Readonly<Record<string, V>>, key: string, value:
 
 export function payloadRecord(action: { type: string; payload?: unknown }): Record<string, unknown> {
   const { payload } = action;
-  if (payload === null || typeof payload !== 'object') {
-    throw new PayloadRejected(action.type, 'payload is not a record');
-  }
-  return payload as Record<string, unknown>;
+  if (!isRecord(payload)) throw new PayloadRejected(action.type, 'payload is not a record');
+  return payload;
 }
 
 /**

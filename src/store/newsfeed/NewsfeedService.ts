@@ -2,6 +2,7 @@ import { create, type AxiosInstance } from 'axios';
 import type { ImageSourcePropType } from 'react-native';
 import { joinUrl } from '../backendApi';
 import type { FeedPost } from '../backendTypes';
+import { isRecord } from '../cleanRecords';
 import type { SocialInfoState } from '../storeTypes';
 import type { ImageLoader } from './imageLoader';
 
@@ -40,8 +41,8 @@ const isPathName = (text: string) => text === '' || text === '.' || text === '..
 type Json = Record<string, unknown>;
 
 function record(value: unknown, what: string): Json {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error(`${what} is not a record`);
-  return value as Json;
+  if (!isRecord(value)) throw new Error(`${what} is not a record`);
+  return value;
 }
 
 function list(value: unknown, what: string): unknown[] {
