@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import placeholder from './assets/Placeholder.png';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PictureOverPlaceholder } from './PictureOverPlaceholder';
 import { colors, HAIRLINE } from './theme/colors';
 import { Metrics } from './theme/metrics';
 import { Titillium } from './theme/fonts';
@@ -35,8 +35,7 @@ export const StripeList = memo(function StripeList({ myMatchList = [], onStripeI
           accessibilityLabel={person.firstName ?? ''}
         >
           <View style={styles.portrait} aria-hidden>
-            <Image source={placeholder} style={[styles.image, StyleSheet.absoluteFill]} />
-            {person.profilePicture ? <Image source={{ uri: person.profilePicture }} style={styles.image} /> : null}
+            <PictureOverPlaceholder key={person.profilePicture} source={person.profilePicture ? { uri: person.profilePicture } : undefined} style={styles.image} />
           </View>
           <Text style={styles.name}>{shortFirstName(person.firstName)}</Text>
         </TouchableOpacity>

@@ -53,6 +53,7 @@ export type { HeaderLogoProps } from './HeaderLogo';
 export { topTabLabel } from './TopTabLabel';
 // The kit's stand-in for a missing or loading picture of a person.
 export { placeholderImage } from './placeholderImage';
+export { PictureOverPlaceholder } from './PictureOverPlaceholder';
 // Icon fonts, loaded when first drawn.
 export { glyphSet } from './glyphSets';
 export type { GlyphProps, GlyphSetName } from './glyphSets';

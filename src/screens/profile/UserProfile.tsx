@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ContentItem } from '../../store/backendTypes';
 import { settings } from '../../settings';
-import { colors, Header, placeholderImage, Titillium, glyphSet } from '../../uikit';
+import { colors, Header, PictureOverPlaceholder, Titillium, glyphSet } from '../../uikit';
 import type { RootStackParamList } from '../navigationTypes';
 import { openLink } from '../shared/openLink';
 import { useCloseOnHardwareBack } from '../shared/useCloseOnHardwareBack';
@@ -45,11 +45,9 @@ export function UserProfile({ navigation, route }: Props) {
 
 /** Round, moved down so that it overlaps the body; the placeholder shows until it has loaded. */
 function ProfilePicture({ uri }: { uri: string | null }) {
-  const [loaded, setLoaded] = useState(false);
   return (
     <View style={styles.picture} testID="profile-picture">
-      {(!uri || !loaded) && <Image source={placeholderImage} style={[styles.pictureImage, StyleSheet.absoluteFill]} testID="profile-placeholder" />}
-      {uri ? <Image source={{ uri }} style={styles.pictureImage} resizeMode="cover" onLoad={() => setLoaded(true)} /> : null}
+      <PictureOverPlaceholder source={uri ? { uri } : undefined} style={styles.pictureImage} placeholderTestID="profile-placeholder" />
     </View>
   );
 }
