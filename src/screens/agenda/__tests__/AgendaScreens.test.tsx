@@ -1,25 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 import { AgendaFiltersScreen } from '../../agendaFilters/AgendaFiltersScreen';
 import { MainNavigator } from '../../../shell/MainNavigator';
 import type { BackendApi } from '../../../store/backendApi';
 import type { AgendaEntry } from '../../../store/backendTypes';
-import { rootReducer } from '../../../store/rootReducer';
 import { AgendaListItem } from '../AgendaListItem';
-import type { NewsfeedService } from '../../../store/newsfeed/NewsfeedService';
 import { loadLaterScreens } from '../../../shell/laterScreenLoads';
 import { defined } from '../../../testing/defined';
+import { createTestStore, renderTabs } from '../../../testing/tabsHarness';
 
 // As in the app once its idle loading is done: every tab's and page's code is there.
 beforeAll(loadLaterScreens);
-
-/** The Home tab, drawn under the tabs, keeps loading: these tests are about another tab. */
-const feedStillLoading = { fetchPosts: () => new Promise<never>(() => undefined) } as unknown as NewsfeedService;
 
 const entry = (id: number, extra: Partial<AgendaEntry> = {}): AgendaEntry => ({
   id,
@@ -47,11 +38,10 @@ function fakeApi(loads: string[]): BackendApi {
   } as BackendApi;
 }
 
-const Stack = createStackNavigator();
-
 function renderApp(userType: 'attendee' | 'staff') {
   const loads: string[] = [];
-  const store = createStore(rootReducer, applyMiddleware(withExtraArgument({ api: fakeApi(loads), newsfeed: feedStillLoading })));
+  // The Home tab, drawn under the tabs, keeps loading: these tests are about another tab.
+  const store = createTestStore({ api: fakeApi(loads) });
   store.dispatch({
     type: 'GET_AGENDA_DAYS_SUCCESS',
     payload: [
@@ -68,16 +58,7 @@ function renderApp(userType: 'attendee' | 'staff') {
     ],
   });
   for (let i = 0; i < (userType === 'staff' ? 2 : 1); i += 1) store.dispatch({ type: 'SWITCH_USER_TYPE' });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainNavigator" component={MainNavigator as never} />
-          <Stack.Screen name="AgendaFilters" component={AgendaFiltersScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderTabs(store, { AgendaFilters: AgendaFiltersScreen });
   return { store, loads };
 }
 

@@ -1,21 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { tabBarLabels } from '../../../content/tabBar';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
-import { MainNavigator } from '../../../shell/MainNavigator';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { BackendApi } from '../../../store/backendApi';
-import { rootReducer } from '../../../store/rootReducer';
 import { DAY_LOADS_AT_ONCE } from '../DaySchedule';
 import { loadLaterScreens } from '../../../shell/laterScreenLoads';
+import { createTestStore, renderTabs } from '../../../testing/tabsHarness';
 
 // As in the app once its idle loading is done: every tab's and page's code is there.
 beforeAll(loadLaterScreens);
 
 const DAYS = 40;
-const Stack = createStackNavigator();
 
 test('with many days every day loads, a few at a time', async () => {
   let inFlight = 0;
@@ -33,21 +26,13 @@ test('with many days every day loads, a few at a time', async () => {
       return { status: 200, data: [{ id: `e${day}`, title: `Punkt ${day}`, type: 'event', locationColor: '#f00' }] };
     },
   } as BackendApi;
-  const store = createStore(rootReducer, applyMiddleware(withExtraArgument({ api })));
+  const store = createTestStore({ api });
   store.dispatch({
     type: 'GET_AGENDA_DAYS_SUCCESS',
     payload: Array.from({ length: DAYS }, (_, index) => ({ id: index + 1, displayName: `Tag ${index + 1}`, date: '' })),
   });
   store.dispatch({ type: 'SWITCH_USER_TYPE' });
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainNavigator" component={MainNavigator as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const view = renderTabs(store);
   fireEvent.press(screen.getByRole('tab', { name: tabBarLabels.Agenda }));
   for (let step = 0; step < 200 && loaded.length < DAYS; step += 1) {
     for (const answer of answers.splice(0)) answer(undefined);

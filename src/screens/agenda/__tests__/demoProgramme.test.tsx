@@ -1,20 +1,13 @@
 /**
  * @jest-environment node
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { startServer, type RunningServer } from '../../../../server/startServer';
 import { loadLaterScreens } from '../../../shell/laterScreenLoads';
-import { MainNavigator } from '../../../shell/MainNavigator';
 import { GetAgendaDays, GetLocations } from '../../../store/actions/fetchActions';
 import { createBackendApi } from '../../../store/backendApi';
-import type { NewsfeedService } from '../../../store/newsfeed/NewsfeedService';
-import { rootReducer } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/thunkTypes';
+import { createTestStore, renderTabs } from '../../../testing/tabsHarness';
 
 /*
  * The demo festival as a participant meets it: once the locations are in, the location
@@ -30,29 +23,19 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const feedStillLoading = { fetchPosts: () => new Promise<never>(() => undefined) } as unknown as NewsfeedService;
 const device = { os: 'android' as const, getDeviceId: async () => 'demo-test' };
-const Stack = createStackNavigator();
 
 /** The titles a participant sees on the demo's last day, with or without the locations loaded. */
 async function lastDayTitles(locationsLoaded: boolean): Promise<string[]> {
   const api = createBackendApi({ baseUrl: server.url, device });
-  const store = createStore(rootReducer, applyMiddleware(withExtraArgument({ api, newsfeed: feedStillLoading })));
+  const store = createTestStore({ api });
   const dispatch = store.dispatch as AppDispatch;
   await dispatch(GetAgendaDays());
   if (locationsLoaded) await dispatch(GetLocations());
   dispatch({ type: 'SWITCH_USER_TYPE' });
   expect(store.getState().userType).toBe('attendee');
 
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainNavigator" component={MainNavigator as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderTabs(store);
   fireEvent.press(screen.getByRole('tab', { name: 'Programm' }));
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   fireEvent.press(screen.getByRole('tab', { name: /^Sa 02\.01\.$/i }));

@@ -1,24 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
-import { MainNavigator } from '../../../shell/MainNavigator';
-import type { BackendApi } from '../../../store/backendApi';
 import type { MoreItem } from '../../../store/backendTypes';
-import { rootReducer } from '../../../store/rootReducer';
 import type { UserType } from '../../../store/storeTypes';
 import { visibleMoreItems } from '../visibleMoreItems';
-import type { NewsfeedService } from '../../../store/newsfeed/NewsfeedService';
 import { loadLaterScreens } from '../../../shell/laterScreenLoads';
+import { createTestStore, renderTabs } from '../../../testing/tabsHarness';
 
 // As in the app once its idle loading is done: every tab's and page's code is there.
 beforeAll(loadLaterScreens);
-
-/** The Home tab, drawn under the tabs, keeps loading: these tests are about another tab. */
-const feedStillLoading = { fetchPosts: () => new Promise<never>(() => undefined) } as unknown as NewsfeedService;
 
 const item = (id: number, extra: Partial<MoreItem> = {}): MoreItem => ({ id, title: `Eintrag ${id}`, icon: 'link', iconType: 'app', ...extra });
 const ids = (items: MoreItem[]) => items.map((entry) => entry.id);
@@ -39,24 +28,16 @@ describe('which entries show', () => {
   });
 });
 
-const Stack = createStackNavigator();
+const LicensesStandIn = () => <Text>Lizenzseite</Text>;
+const SplashStandIn = () => <Text>Start läuft erneut</Text>;
 
 /** The real tabs in a root stack that also holds one page a More entry can open. */
 function renderMore(more: MoreItem[], userType: UserType = 'attendee') {
-  const store = createStore(rootReducer, applyMiddleware(withExtraArgument({ api: {} as BackendApi, newsfeed: feedStillLoading })));
+  // The Home tab, drawn under the tabs, keeps loading: these tests are about another tab.
+  const store = createTestStore();
   store.dispatch({ type: 'MORE_ITEMS_SUCCESS', payload: more });
   for (let i = 0; i < { '': 0, attendee: 1, staff: 2 }[userType]; i += 1) store.dispatch({ type: 'SWITCH_USER_TYPE' });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainNavigator" component={MainNavigator as never} />
-          <Stack.Screen name="Licenses">{() => <Text>Lizenzseite</Text>}</Stack.Screen>
-          <Stack.Screen name="SplashScreen">{() => <Text>Start läuft erneut</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderTabs(store, { Licenses: LicensesStandIn, SplashScreen: SplashStandIn });
   fireEvent.press(screen.getByRole('tab', { name: 'Mehr' }));
   return store;
 }
