@@ -42,3 +42,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: { source: { uri: string } }) => React.createElement(View, { testID: 'native-web-view', accessibilityHint: props.source.uri }) };
 });
+// The notification system of a standalone build, in memory (see fakeNotificationModules).
+if (require('react-native').Platform.OS !== 'web') {
+  require('./src/testing/fakeNotificationModules').installFakeNotificationModules(require('expo-modules-core'));
+}

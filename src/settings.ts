@@ -17,6 +17,8 @@ export interface Settings {
   /** The first-aid number in its display form ("0561 7010110"); the dialler gets its digits. */
   emergencyNumber: string;
   release: string;
+  /** The IANA zone of the festival's place: programme times are its wall-clock times. */
+  festivalTimeZone: string;
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -40,4 +42,5 @@ export const settings: Settings = Object.freeze({
   // The festival's own first-aid line, written as the guide page shows it.
   emergencyNumber: text(process.env.EXPO_PUBLIC_EMERGENCY_NUMBER, '0561 7010110'),
   release: '2.0.1',
+  festivalTimeZone: text(process.env.EXPO_PUBLIC_FESTIVAL_TIME_ZONE, 'Europe/Berlin'),
 });

@@ -1,0 +1,114 @@
+/**
+ * The phone's notification system as the notification library's native modules speak
+ * to it, in memory: what is scheduled, whether permission is given, and taps on a
+ * notification. Installed for every phone test by the jest setup; a test reads and
+ * steers it through `fakeNotificationSystem`.
+ */
+interface ScheduledRequest {
+  identifier: string;
+  content: { title?: string; body?: string | null; data?: unknown };
+  trigger: unknown;
+}
+
+type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
+
+const state = {
+  scheduled: new Map<string, ScheduledRequest>(),
+  permission: 'undetermined' as PermissionAnswer,
+  /** What the user answers when asked. */
+  answer: 'granted' as Exclude<PermissionAnswer, 'undetermined'>,
+  asked: 0,
+  emitter: undefined as { emit?: (name: string, payload: unknown) => void } | undefined,
+};
+
+const permissionRecord = () => ({
+  status: state.permission,
+  granted: state.permission === 'granted',
+  canAskAgain: state.permission === 'undetermined',
+  expires: 'never',
+});
+
+const fakes: Record<string, Record<string, (...args: never[]) => unknown>> = {
+  ExpoNotificationPermissionsModule: {
+    getPermissionsAsync: async () => permissionRecord(),
+    requestPermissionsAsync: async () => {
+      state.asked += 1;
+      if (state.permission === 'undetermined') state.permission = state.answer;
+      return permissionRecord();
+    },
+  },
+  ExpoNotificationScheduler: {
+    scheduleNotificationAsync: async (identifier: string, content: ScheduledRequest['content'], trigger: unknown) => {
+      state.scheduled.set(identifier, { identifier, content, trigger });
+      return identifier;
+    },
+    getAllScheduledNotificationsAsync: async () => [...state.scheduled.values()],
+    cancelScheduledNotificationAsync: async (identifier: string) => {
+      state.scheduled.delete(identifier);
+    },
+    cancelAllScheduledNotificationsAsync: async () => state.scheduled.clear(),
+  },
+  ExpoNotificationsEmitter: {
+    getLastNotificationResponse: () => null,
+    clearLastNotificationResponse: () => undefined,
+  },
+  ExpoNotificationChannelManager: {
+    setNotificationChannelAsync: async (id: string, channel: object) => ({ id, ...channel }),
+  },
+};
+
+export function installFakeNotificationModules(core: {
+  requireNativeModule: (name: string) => unknown;
+  requireOptionalNativeModule: (name: string) => unknown;
+}) {
+  const cache = new Map<string, unknown>();
+  const wrap =
+    (original: (name: string) => unknown, optional: boolean) =>
+    (name: string): unknown => {
+      // A standalone build, not the Expo Go client.
+      if (name === 'ExpoGo') {
+        if (optional) return null;
+        throw new Error(`Cannot find native module '${name}'`);
+      }
+      if (!(name in fakes)) return original(name);
+      if (!cache.has(name)) {
+        const module = original(name) as Record<string, unknown>;
+        Object.assign(module, fakes[name]);
+        if (name === 'ExpoNotificationsEmitter') state.emitter = module as typeof state.emitter;
+        cache.set(name, module);
+      }
+      return cache.get(name);
+    };
+  core.requireNativeModule = wrap(core.requireNativeModule, false);
+  core.requireOptionalNativeModule = wrap(core.requireOptionalNativeModule, true);
+}
+
+export const fakeNotificationSystem = {
+  /** The scheduled notifications: identifier, title and the instant they are due. */
+  scheduled: () =>
+    [...state.scheduled.values()].map((request) => ({
+      identifier: request.identifier,
+      title: request.content.title,
+      at: (request.trigger as { value?: number; timestamp?: number; date?: number }).value ?? (request.trigger as { timestamp?: number }).timestamp,
+    })),
+  schedule: (identifier: string, title: string) => state.scheduled.set(identifier, { identifier, content: { title }, trigger: { type: 'date', timestamp: Date.now() + 3600_000 } }),
+  setPermission(permission: PermissionAnswer, answer: 'granted' | 'denied' = 'granted') {
+    state.permission = permission;
+    state.answer = answer;
+  },
+  timesAsked: () => state.asked,
+  /** The user taps the notification with this identifier. */
+  tap(identifier: string) {
+    const payload = {
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+      notification: { date: Date.now(), request: { identifier, content: { title: '', body: null, data: {} }, trigger: null } },
+    };
+    state.emitter?.emit?.('onDidReceiveNotificationResponse', payload);
+  },
+  reset() {
+    state.scheduled.clear();
+    state.permission = 'undetermined';
+    state.answer = 'granted';
+    state.asked = 0;
+  },
+};
