@@ -18,7 +18,8 @@ const state = {
   /** What the user answers when asked. */
   answer: 'granted' as Exclude<PermissionAnswer, 'undetermined'>,
   asked: 0,
-  emitter: undefined as { emit?: (name: string, payload: unknown) => void } | undefined,
+  lastResponse: null as unknown,
+  emitter: undefined as unknown,
 };
 
 const permissionRecord = () => ({
@@ -49,8 +50,10 @@ const fakes: Record<string, Record<string, (...args: never[]) => unknown>> = {
     cancelAllScheduledNotificationsAsync: async () => state.scheduled.clear(),
   },
   ExpoNotificationsEmitter: {
-    getLastNotificationResponse: () => null,
-    clearLastNotificationResponse: () => undefined,
+    getLastNotificationResponse: () => state.lastResponse,
+    clearLastNotificationResponse: () => {
+      state.lastResponse = null;
+    },
   },
   ExpoNotificationChannelManager: {
     setNotificationChannelAsync: async (id: string, channel: object) => ({ id, ...channel }),
@@ -83,6 +86,11 @@ export function installFakeNotificationModules(core: {
   core.requireOptionalNativeModule = wrap(core.requireOptionalNativeModule, true);
 }
 
+const responseTo = (identifier: string) => ({
+  actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+  notification: { date: Date.now(), request: { identifier, content: { title: '', body: null, data: {} }, trigger: null } },
+});
+
 export const fakeNotificationSystem = {
   /** The scheduled notifications: identifier, title and the instant they are due. */
   scheduled: () =>
@@ -97,18 +105,22 @@ export const fakeNotificationSystem = {
     state.answer = answer;
   },
   timesAsked: () => state.asked,
-  /** The user taps the notification with this identifier. */
+  /** The user taps the notification with this identifier while the app runs. */
   tap(identifier: string) {
-    const payload = {
-      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
-      notification: { date: Date.now(), request: { identifier, content: { title: '', body: null, data: {} }, trigger: null } },
-    };
-    state.emitter?.emit?.('onDidReceiveNotificationResponse', payload);
+    // The library listens on the module itself when it is a new-style one, else on React Native's event bus.
+    const emitter = state.emitter as { __expo_module_name__?: string; emit?: (name: string, payload: unknown) => void } | undefined;
+    if (emitter?.__expo_module_name__) emitter.emit?.('onDidReceiveNotificationResponse', responseTo(identifier));
+    else require('react-native').DeviceEventEmitter.emit('onDidReceiveNotificationResponse', responseTo(identifier));
+  },
+  /** The user tapped the notification with this identifier, which started the app. */
+  tappedBeforeStart(identifier: string) {
+    state.lastResponse = responseTo(identifier);
   },
   reset() {
     state.scheduled.clear();
     state.permission = 'undetermined';
     state.answer = 'granted';
     state.asked = 0;
+    state.lastResponse = null;
   },
 };
