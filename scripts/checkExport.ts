@@ -1,6 +1,7 @@
 /**
  * `npm run check:export`: builds the production web export and checks that the kit
- * gallery, which only development and test builds carry, is not in it.
+ * gallery, which only development and test builds carry, is not in it, and that no
+ * native-only module came along.
  */
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -9,6 +10,8 @@ import { buildWeb, ROOT } from './buildWeb';
 /** Texts only the gallery's modules hold, and one every build holds, to show the search works. */
 const GALLERY_MARKERS = ['Kit gallery', 'gallery-form-state', 'Im Formular gespeichert'];
 const ALWAYS_THERE = 'zuvofestival';
+/** Native modules only the phone builds reach: the browser has its own reminders and downloads. */
+const NATIVE_ONLY_MARKERS = ['ExpoNotificationScheduler', 'ExpoNotificationPermissionsModule', 'ExpoSharing'];
 
 function scripts(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -36,6 +39,12 @@ async function main(): Promise<number> {
     return 1;
   }
   console.log('the kit gallery is not in the production export');
+  const native = NATIVE_ONLY_MARKERS.filter((marker) => code.includes(marker));
+  if (native.length > 0) {
+    console.error(`the web export pulls in native-only modules: ${native.map((m) => `"${m}"`).join(', ')}`);
+    return 1;
+  }
+  console.log('no native-only module is in the web export');
   return 0;
 }
 

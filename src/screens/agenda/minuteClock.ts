@@ -13,7 +13,7 @@ export interface MinuteClock {
   subscribe(listener: () => void): () => void;
 }
 
-export function createMinuteClock({ watch = watchAppActivity, currentTime = Date.now }: { watch?: WatchAppActivity; currentTime?: () => number } = {}): MinuteClock {
+export function createMinuteClock({ watch = watchAppActivity, currentTime = () => Date.now() }: { watch?: WatchAppActivity; currentTime?: () => number } = {}): MinuteClock {
   const listeners = new Set<() => void>();
   let current = currentTime();
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -28,7 +28,7 @@ export const SwitchReminders =
  * browser, the share sheet on phones. False when that failed.
  */
 export const ExportFavouritesCalendar =
-  (now: () => number = Date.now): AppThunk<Promise<boolean>> =>
+  (now: () => number = () => Date.now()): AppThunk<Promise<boolean>> =>
   async (_dispatch, getState) => {
     const state = getState();
     const text = favouritesCalendar(favouriteEntries(state.agenda), {

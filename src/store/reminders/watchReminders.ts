@@ -30,7 +30,7 @@ export interface ReminderWatch {
  * time, always with the latest state; a burst of changes costs one rebuild.
  */
 export function watchReminders(store: ReminderStore, notifications: ReminderNotifications, options: WatchRemindersOptions): ReminderWatch {
-  const now = options.now ?? Date.now;
+  const now = options.now ?? (() => Date.now());
   let running: Promise<void> | undefined;
   let again = false;
   let stopped = false;
