@@ -43,6 +43,7 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: { source: { uri: string } }) => React.createElement(View, { testID: 'native-web-view', accessibilityHint: props.source.uri }) };
 });
 // The notification system of a standalone build, in memory (see fakeNotificationModules).
-if (require('react-native').Platform.OS !== 'web') {
+// Phone projects only; the browser project has no native modules to stand in for.
+if (['ios', 'android'].includes(require('react-native').Platform?.OS)) {
   require('./src/testing/fakeNotificationModules').installFakeNotificationModules(require('expo-modules-core'));
 }

@@ -60,6 +60,9 @@ const fakes: Record<string, Record<string, (...args: never[]) => unknown>> = {
   },
 };
 
+/** The library's modules; the preset's mocks lack some of Android's, which get an empty one. */
+const NOTIFICATION_MODULE = /^Expo(Notification|TopicSubscription|BackgroundNotification|Badge|PushToken|ServerRegistration)/;
+
 export function installFakeNotificationModules(core: {
   requireNativeModule: (name: string) => unknown;
   requireOptionalNativeModule: (name: string) => unknown;
@@ -73,10 +76,16 @@ export function installFakeNotificationModules(core: {
         if (optional) return null;
         throw new Error(`Cannot find native module '${name}'`);
       }
-      if (!(name in fakes)) return original(name);
+      if (!(name in fakes) && !NOTIFICATION_MODULE.test(name)) return original(name);
       if (!cache.has(name)) {
-        const module = original(name) as Record<string, unknown>;
-        Object.assign(module, fakes[name]);
+        let module: Record<string, unknown>;
+        try {
+          module = original(name) as Record<string, unknown>;
+        } catch {
+          const { NativeModule } = (globalThis as unknown as { expo: { NativeModule: new () => Record<string, unknown> } }).expo;
+          module = new NativeModule();
+        }
+        Object.assign(module, fakes[name] ?? {});
         if (name === 'ExpoNotificationsEmitter') state.emitter = module as typeof state.emitter;
         cache.set(name, module);
       }

@@ -7,7 +7,7 @@ import { startServer, type RunningServer } from '../../../server/startServer';
 import { tabBarLabels } from '../../content/tabBar';
 import type { DeviceIdentity } from '../../platform/deviceId/types';
 import { createBackendApi } from '../../store/backendApi';
-import { createNewsfeedService } from '../../store/newsfeed/NewsfeedService';
+import type { NewsfeedService } from '../../store/newsfeed/NewsfeedService';
 import { fakeNotificationSystem } from '../../testing/fakeNotificationModules';
 import { AppRoot } from '../AppRoot';
 import { loadLaterScreens } from '../laterScreenLoads';
@@ -28,23 +28,20 @@ beforeEach(async () => {
 });
 
 const tab = (name: keyof typeof tabBarLabels) => screen.getByRole('tab', { name: tabBarLabels[name] });
-const selected = (name: keyof typeof tabBarLabels) => waitFor(() => expect(tab(name).props.accessibilityState).toEqual({ selected: true }), { timeout: 5000 });
+/** Waits until the tab is selected, and lets the slide that brought it end inside act. */
+async function selected(name: keyof typeof tabBarLabels) {
+  await waitFor(() => expect(tab(name).props.accessibilityState).toEqual({ selected: true }), { timeout: 5000 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+}
 
-/** The Home tab's feed from the backend's own social stand-ins. */
-const newsfeedAt = (baseUrl: string) =>
-  createNewsfeedService({
-    graphUrl: `${baseUrl}social/facebook`,
-    accessToken: '',
-    instagramUrl: `${baseUrl}social/instagram`,
-    imageLoader: { prefetch: async () => true, getSize: async () => ({ width: 4, height: 3 }) },
-    hashtagPicture: 1,
-  });
+/** The Home tab's feed keeps loading: these tests are about where a tap leads. */
+const feedStillLoading = { fetchPosts: () => new Promise<never>(() => undefined) } as unknown as NewsfeedService;
 
 const startApp = () =>
   render(
     <AppRoot
       storeOptions={{
-        services: { api: createBackendApi({ baseUrl: server.url, device, timeoutMs: 1000 }), newsfeed: newsfeedAt(server.url) },
+        services: { api: createBackendApi({ baseUrl: server.url, device, timeoutMs: 1000 }), newsfeed: feedStillLoading },
         restoreTimeoutMs: 0,
       }}
     />,
@@ -72,7 +69,7 @@ describe('a tap on a reminder opens the favourites', () => {
     const app = startApp();
     await selected('Home');
     act(() => fakeNotificationSystem.tap('push-from-the-festival'));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(tab('Home').props.accessibilityState).toEqual({ selected: true });
     app.unmount();
   });
