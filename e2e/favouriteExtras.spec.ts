@@ -23,6 +23,9 @@ async function openAgendaAs(page: Page, choice: 'Teilnehmer/in' | 'Mitarbeiter/i
 async function starOn(page: Page, day: string, dayId: number, entries: number[]) {
   await page.getByRole('tab', { name: day }).click();
   for (const entry of entries) {
+    // Hovering waits until the pager has come to rest on the day; a tap while it slides is the pager's.
+    await dayList(page, dayId).getByTestId(`agenda-entry-${entry}`).hover();
+    await expect(star(dayList(page, dayId), entry)).toHaveAttribute('aria-pressed', 'false');
     await star(dayList(page, dayId), entry).click();
     await expect(star(dayList(page, dayId), entry)).toHaveAttribute('aria-pressed', 'true');
   }
@@ -151,6 +154,7 @@ test.describe('on a phone in Tokyo', () => {
     await starOn(page, 'Mi 30.12.', 2, [204]);
     // A meeting is starred by a tap anywhere on its row.
     await page.getByRole('tab', { name: 'Mi 30.12.' }).click();
+    await dayList(page, 2).getByTestId('agenda-entry-212').hover();
     await dayList(page, 2).getByTestId('agenda-entry-212').click();
     await page.getByRole('tab', { name: 'Meine Favoriten' }).click();
     await expect(favourites(page).getByTestId('agenda-entry-212')).toBeVisible();
