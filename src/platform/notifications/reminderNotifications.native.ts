@@ -47,7 +47,8 @@ export const reminderNotifications: ReminderNotifications = {
     }
   },
   async replaceReminders(reminders) {
-    await prepare();
+    // Cancelling needs no channel and no handler; a user who never wanted reminders gets neither.
+    if (reminders.length > 0) await prepare();
     const wanted = new Map(reminders.map((reminder) => [reminder.id, reminder]));
     const scheduled = await Notifications.getAllScheduledNotificationsAsync();
     const kept = new Set<string>();
