@@ -20,8 +20,15 @@ async function openAgendaAs(page: Page, choice: 'Teilnehmer/in' | 'Mitarbeiter/i
   await page.getByRole('tab', { name: 'Programm', exact: true }).click();
 }
 
-async function starOn(page: Page, day: string, dayId: number, entries: number[]) {
+/** Opens a day's tab and waits until its page has slid fully into view. */
+async function openDay(page: Page, day: string, dayId: number) {
   await page.getByRole('tab', { name: day }).click();
+  await expect(page.getByRole('tab', { name: day })).toHaveAttribute('aria-selected', 'true');
+  await expect(dayList(page, dayId)).toBeInViewport({ ratio: 0.95 });
+}
+
+async function starOn(page: Page, day: string, dayId: number, entries: number[]) {
+  await openDay(page, day, dayId);
   for (const entry of entries) {
     // Hovering waits until the pager has come to rest on the day; a tap while it slides is the pager's.
     await dayList(page, dayId).getByTestId(`agenda-entry-${entry}`).hover();
@@ -39,7 +46,7 @@ test.describe('on a phone in New York, at 19:45 festival time on 30.12.', () => 
   test('today opens on what has not ended, marks what runs and moves the mark on; other days stay as they are', async ({ page }) => {
     await page.clock.install({ time: berlin('19:45') });
     await openAgendaAs(page, 'Teilnehmer/in');
-    await page.getByRole('tab', { name: 'Mi 30.12.' }).click();
+    await openDay(page, 'Mi 30.12.', 2);
 
     const today = dayList(page, 2);
     await expect(mark(today, 214)).toBeVisible();
@@ -47,13 +54,13 @@ test.describe('on a phone in New York, at 19:45 festival time on 30.12.', () => 
     await expect(today.getByTestId('agenda-entry-201')).not.toBeInViewport();
     await expect(today.getByText('JETZT', { exact: true })).toHaveCount(1);
 
-    await page.getByRole('tab', { name: 'Di 29.12.' }).click();
+    await openDay(page, 'Di 29.12.', 1);
     const yesterday = dayList(page, 1);
     await expect(yesterday.getByTestId('agenda-entry-103')).toBeVisible();
     await expect(yesterday.getByText('JETZT', { exact: true })).toHaveCount(0);
     await expect(yesterday.getByTestId('agenda-entry-103')).toBeInViewport();
 
-    await page.getByRole('tab', { name: 'Mi 30.12.' }).click();
+    await openDay(page, 'Mi 30.12.', 2);
     await page.clock.fastForward('01:46:00');
     await expect(mark(today, 215)).toBeVisible();
     await expect(mark(today, 214)).toHaveCount(0);
@@ -153,7 +160,7 @@ test.describe('on a phone in Tokyo', () => {
     await openAgendaAs(page, 'Mitarbeiter/in');
     await starOn(page, 'Mi 30.12.', 2, [204]);
     // A meeting is starred by a tap anywhere on its row.
-    await page.getByRole('tab', { name: 'Mi 30.12.' }).click();
+    await openDay(page, 'Mi 30.12.', 2);
     await dayList(page, 2).getByTestId('agenda-entry-212').hover();
     await dayList(page, 2).getByTestId('agenda-entry-212').click();
     await page.getByRole('tab', { name: 'Meine Favoriten' }).click();
