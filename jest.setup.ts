@@ -1,3 +1,8 @@
+// The testing library renders through react-test-renderer, which calls itself deprecated
+// outside React Native's jest preset; that preset sets this flag, the web project runs
+// without it. Roots stay concurrent: the testing library asks for them.
+(globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
+
 // Native SDKs that cannot run under jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,5 +1,5 @@
 import { NavigationContainer, StackActions, useNavigationContainerRef, type InitialState } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { watchAppActivity } from '../platform/appActivity/watchAppActivity';
 import { tabBarLabels } from '../content/tabBar';
@@ -12,11 +12,12 @@ import { reminderNotifications } from '../platform/notifications/reminderNotific
 import { initPush } from '../platform/push/initPush';
 import type { PushHandlers } from '../platform/push/types';
 import type { RootStackParamList } from '../screens/navigationTypes';
+import { StartPageContext, type StartPage } from '../screens/shared/startPage';
 import { settings } from '../settings';
 import type { AppStore } from '../store/makeStore';
 import { watchReminders } from '../store/reminders/watchReminders';
 import { createRecovery } from './recovery';
-import { createLinking, tabOfPath } from './linking';
+import { createLinking, pageOfPath, tabOfPath } from './linking';
 import { openFavourites } from './openFavourites';
 import { preloadScreens } from './preloadScreens';
 import { RootStack } from './RootStack';
@@ -39,6 +40,7 @@ const linking = createLinking(
 /** Every start runs the start-up first, whatever the address; the tab it names opens after it. */
 const START_STATE: InitialState = { routes: [{ name: 'SplashScreen' }] };
 const startTab = tabOfPath(linking, startPath);
+const startPage = pageOfPath(linking, startPath);
 
 /**
  * What the first screen after the splash needs: the tabs and the tab the start opens
@@ -62,10 +64,11 @@ const documentTitle = {
 export function App() {
   const store = useStore() as AppStore;
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  const [start] = useState<StartPage>(() => ({ page: startPage }));
 
   useEffect(() => {
-    const removePushHandlers = initPush(settings.oneSignalAppId, pushHandlers);
-    initCrashReports({ dsn: settings.sentryDsn, release: settings.release });
+    const removePushHandlers = initPush(pushHandlers);
+    initCrashReports({ release: settings.release });
     return removePushHandlers;
   }, []);
 
@@ -111,8 +114,10 @@ export function App() {
   );
 
   return (
-    <NavigationContainer ref={navigation} linking={linking} initialState={START_STATE} documentTitle={documentTitle}>
-      <RootStack startTab={startTab} />
-    </NavigationContainer>
+    <StartPageContext.Provider value={start}>
+      <NavigationContainer ref={navigation} linking={linking} initialState={START_STATE} documentTitle={documentTitle}>
+        <RootStack startTab={startTab} />
+      </NavigationContainer>
+    </StartPageContext.Provider>
   );
 }

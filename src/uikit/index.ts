@@ -27,7 +27,7 @@ export { BebasNeue, SanFranciscoDisplay, Titillium, fontResources } from './them
 export { loadFonts } from './theme/loadFonts';
 export { Metrics } from './theme/metrics';
 export { scaledFontSize } from './theme/scaledFontSize';
-export { topTabOptions } from './theme/topTabOptions';
+export { topTabOptions, topTabOptionsWithLabelSize } from './theme/topTabOptions';
 export { textStyles } from './theme/textStyles';
 export { dayjs } from './dateLocale';
 
