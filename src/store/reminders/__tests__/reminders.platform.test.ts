@@ -29,12 +29,12 @@ const programme = (changes: { lobpreis?: object; withBriefing?: boolean } = {}) 
   agenda: {
     '1': [
       { id: 11, title: 'Lobpreis', type: 'event', location: 'Halle', locationColor: '#111', startTime: '2026-12-29T19:30:00.000Z', ...changes.lobpreis },
-      { id: 12, title: 'Frühstück', type: 'event', location: 'Speisesaal', locationColor: '#222', startTime: '2026-12-29T07:30:00.000Z' },
+      { id: 12, title: 'Frühstück', type: 'event', location: 'Halle', locationColor: '#222', startTime: '2026-12-29T07:30:00.000Z' },
     ],
     '2': [
       ...(changes.withBriefing === false
         ? []
-        : [{ id: 'briefing', title: 'Briefing', type: 'meeting', staff: true, location: 'Café', locationColor: '#333', startTime: '2026-12-30T07:00:00.000Z' }]),
+        : [{ id: 'briefing', title: 'Briefing', type: 'meeting', staff: true, location: 'Café Oase', locationColor: '#333', startTime: '2026-12-30T07:00:00.000Z' }]),
       { id: 21, title: 'Abschluss', type: 'event', location: null, locationColor: '#444', startTime: '2026-12-30T12:00:00.000Z' },
     ],
   },
@@ -111,7 +111,7 @@ test('the scheduled reminders follow the favourites, a moved and a dropped entry
   // The meeting's time reads on the phone's clock (Berlin here).
   expect(scheduled()).toEqual([
     ['2026-12-29T18:15:00.000Z', 'Lobpreis beginnt um 19:30 · Halle'],
-    ['2026-12-30T06:45:00.000Z', 'Briefing beginnt um 8:00 · Café'],
+    ['2026-12-30T06:45:00.000Z', 'Briefing beginnt um 8:00 · Café Oase'],
     ['2026-12-30T10:45:00.000Z', 'Abschluss beginnt um 12:00'],
   ]);
 
@@ -119,14 +119,14 @@ test('the scheduled reminders follow the favourites, a moved and a dropped entry
   await app.settle();
   expect(scheduled()).toEqual([
     ['2026-12-29T18:15:00.000Z', 'Lobpreis beginnt um 19:30 · Halle'],
-    ['2026-12-30T06:45:00.000Z', 'Briefing beginnt um 8:00 · Café'],
+    ['2026-12-30T06:45:00.000Z', 'Briefing beginnt um 8:00 · Café Oase'],
   ]);
 
-  // The programme changes: the worship moves half an hour and into the tent, the briefing is gone.
-  await serve(programme({ lobpreis: { startTime: '2026-12-29T20:00:00.000Z', location: 'Zelt' }, withBriefing: false }));
+  // The programme changes: the worship moves half an hour and into the café, the briefing is gone.
+  await serve(programme({ lobpreis: { startTime: '2026-12-29T20:00:00.000Z', location: 'Café Oase' }, withBriefing: false }));
   await app.load();
   await app.settle();
-  expect(scheduled()).toEqual([['2026-12-29T18:45:00.000Z', 'Lobpreis beginnt um 20:00 · Zelt']]);
+  expect(scheduled()).toEqual([['2026-12-29T18:45:00.000Z', 'Lobpreis beginnt um 20:00 · Café Oase']]);
 
   // A restart, with a reminder an earlier version left behind: the set is built anew from the store.
   await app.persistence.flush();
@@ -134,7 +134,7 @@ test('the scheduled reminders follow the favourites, a moved and a dropped entry
   fakeNotificationSystem.schedule('festival-reminder-11', 'Lobpreis um 19:30');
   const again = await startApp();
   await again.settle();
-  expect(scheduled()).toEqual([['2026-12-29T18:45:00.000Z', 'Lobpreis beginnt um 20:00 · Zelt']]);
+  expect(scheduled()).toEqual([['2026-12-29T18:45:00.000Z', 'Lobpreis beginnt um 20:00 · Café Oase']]);
 
   await again.store.dispatch(SwitchReminders(false));
   await again.settle();
