@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 // The calendar file is read by a real iCalendar parser, not by the app's own code.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
