@@ -47,3 +47,8 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: { source: { uri: string } }) => React.createElement(View, { testID: 'native-web-view', accessibilityHint: props.source.uri }) };
 });
+// The notification system of a standalone build, in memory (see fakeNotificationModules).
+// Phone projects only; the browser project has no native modules to stand in for.
+if (['ios', 'android'].includes(require('react-native').Platform?.OS)) {
+  require('./src/testing/fakeNotificationModules').installFakeNotificationModules(require('expo-modules-core'));
+}

@@ -1,7 +1,8 @@
 /**
  * `npm run check:export`: builds the production web export and checks that the kit
- * gallery, which only development and test builds carry, is not in it, and that the
- * settings only phones use (the push app id, the crash-report DSN) are not either.
+ * gallery, which only development and test builds carry, is not in it, that the
+ * settings only phones use (the push app id, the crash-report DSN) are not either,
+ * and that no native-only module came along.
  */
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -11,6 +12,8 @@ import { PHONE_ONLY_SETTINGS } from './phoneOnlySettings';
 /** Texts only the gallery's modules hold, and one every build holds, to show the search works. */
 const GALLERY_MARKERS = ['Kit gallery', 'gallery-form-state', 'Im Formular gespeichert'];
 const ALWAYS_THERE = 'zuvofestival';
+/** Native modules only the phone builds reach: the browser has its own reminders and downloads. */
+const NATIVE_ONLY_MARKERS = ['ExpoNotificationScheduler', 'ExpoNotificationPermissionsModule', 'ExpoSharing'];
 
 function scripts(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -43,6 +46,12 @@ async function main(): Promise<number> {
     return 1;
   }
   console.log('the kit gallery is not in the production export');
+  const native = NATIVE_ONLY_MARKERS.filter((marker) => code.includes(marker));
+  if (native.length > 0) {
+    console.error(`the web export pulls in native-only modules: ${native.map((m) => `"${m}"`).join(', ')}`);
+    return 1;
+  }
+  console.log('no native-only module is in the web export');
   const leaked = Object.entries(PHONE_ONLY_SETTINGS).filter(([, value]) => served.includes(value));
   if (leaked.length > 0) {
     console.error(`the web export carries settings only phones use: ${leaked.map(([name]) => name).join(', ')}`);

@@ -19,6 +19,8 @@ export interface Settings {
   /** The first-aid number in its display form ("0561 7010110"); the dialler gets its digits. */
   emergencyNumber: string;
   release: string;
+  /** The IANA zone of the festival's place: programme times are its wall-clock times. */
+  festivalTimeZone: string;
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -41,4 +43,5 @@ export const settings: Settings = Object.freeze({
   emergencyNumber: text(process.env.EXPO_PUBLIC_EMERGENCY_NUMBER, '0561 7010110'),
   // The app's version, as the phone builds report it too.
   release: appConfig.expo.version,
+  festivalTimeZone: text(process.env.EXPO_PUBLIC_FESTIVAL_TIME_ZONE, 'Europe/Berlin'),
 });

@@ -8,14 +8,17 @@ import { initCrashReports } from '../platform/crashReports/initCrashReports';
 import { keepHiddenOutOfFocus } from '../platform/focus/keepHiddenOutOfFocus';
 import { letSpacePress } from '../platform/keyboard/letSpacePress';
 import { onEscapeKey } from '../platform/keyboard/onEscapeKey';
+import { reminderNotifications } from '../platform/notifications/reminderNotifications';
 import { initPush } from '../platform/push/initPush';
 import type { PushHandlers } from '../platform/push/types';
 import type { RootStackParamList } from '../screens/navigationTypes';
 import { StartPageContext, type StartPage } from '../screens/shared/startPage';
 import { settings } from '../settings';
 import type { AppStore } from '../store/makeStore';
+import { watchReminders } from '../store/reminders/watchReminders';
 import { createRecovery } from './recovery';
 import { createLinking, pageOfPath, tabOfPath } from './linking';
+import { openFavourites } from './openFavourites';
 import { preloadScreens } from './preloadScreens';
 import { RootStack } from './RootStack';
 import { rootScreens } from './rootScreens';
@@ -74,6 +77,28 @@ export function App() {
     const recover = createRecovery(store);
     return watchAppActivity({ onResume: () => void recover() });
   }, [store]);
+  // The scheduled reminders are rebuilt from the store now and follow it from here on;
+  // a page that was away may have missed its timers' moment, so it rebuilds on return.
+  useEffect(() => {
+    const reminders = watchReminders(store, reminderNotifications, { zone: settings.festivalTimeZone });
+    const stopWatching = watchAppActivity({ onResume: () => void reminders.sync() });
+    return () => {
+      stopWatching();
+      reminders.stop();
+    };
+  }, [store]);
+  // A tap on a reminder opens the favourites.
+  useEffect(() => {
+    let waiting: () => void = () => undefined;
+    const stop = reminderNotifications.onReminderOpened(() => {
+      waiting();
+      waiting = openFavourites(navigation);
+    });
+    return () => {
+      stop();
+      waiting();
+    };
+  }, [navigation]);
   useEffect(() => preloadScreens(firstScreens), []);
   useEffect(() => keepHiddenOutOfFocus(), []);
   useEffect(() => letSpacePress(), []);

@@ -17,6 +17,8 @@ export { ListItem } from './ListItem';
 export { ListItemSkeleton } from './ListItemSkeleton';
 export { SimpleListItem } from './SimpleListItem';
 export { SectionHeader } from './SectionHeader';
+export { OptionListItem } from './OptionListItem';
+export type { OptionListItemProps } from './OptionListItem';
 
 export { RefreshControl } from './RefreshControl';
 export { colors, HAIRLINE } from './theme/colors';
