@@ -13,7 +13,8 @@ function renderStack() {
   const ref = { current: null as null | { navigate(name: string, params?: object): void } };
   render(
     <NavigationContainer ref={ref as never}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {/* No slide: a page that closes is gone at once, so nothing waits on the clock. */}
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="List">{() => <Text>Liste</Text>}</Stack.Screen>
         <Stack.Screen name="Profile" component={UserProfile as never} />
       </Stack.Navigator>
@@ -25,8 +26,6 @@ function renderStack() {
   };
 }
 
-/** Lets the stack's transition run to its end inside act. */
-const transition = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 const icon = (service: string) => within(screen.getByTestId('user-profile')).getByRole('button', { name: service });
 const colourOf = (service: string) => icon(service).findByType(FontAwesome5).props.color;
@@ -78,13 +77,11 @@ describe('profile page', () => {
     act(() => {
       expect(handlers.at(-1)?.()).toBe(true);
     });
-    await transition();
     expect(screen.queryByTestId('user-profile')).toBeNull();
     expect(handlers).toHaveLength(before);
 
     await open();
     fireEvent.press(within(screen.getByTestId('user-profile')).getByRole('button', { name: 'Zurück' }));
-    await transition();
     expect(screen.queryByTestId('user-profile')).toBeNull();
     expect(screen.getByText('Liste')).toBeTruthy();
     add.mockRestore();
