@@ -1,79 +1,56 @@
 import '../../../testing/realFetch';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
+import type { Middleware } from 'redux';
 import { startFixtureServer, type FixtureServer } from '../../../../server/testing/fixtureServer';
-import { MainNavigator } from '../../../shell/MainNavigator';
 import { GetContentLists } from '../../../store/actions/fetchActions';
 import { createBackendApi } from '../../../store/backendApi';
-import { rootReducer } from '../../../store/rootReducer';
 import type { AppAction } from '../../../store/storeTypes';
-import type { AppDispatch } from '../../../store/thunkTypes';
 import { UserProfile } from '../../profile/UserProfile';
 import { tabBarLabels } from '../../../content/tabBar';
 import { loadLaterScreens } from '../../../shell/laterScreenLoads';
 import { defined } from '../../../testing/defined';
+import { withHeldReplies } from '../../../testing/heldReplies';
+import { createTestStore, renderTabs } from '../../../testing/tabsHarness';
 
 // As in the app once its idle loading is done: every tab's and page's code is there.
 beforeAll(loadLaterScreens);
 
 const NOTICE = 'Es konnte kein Inhalt gefunden werden, bitte überprüfe deine Internetverbindung.';
-/** Short enough that a reply held back longer counts as lost. */
-const TIMEOUT_MS = 400;
 
 let server: FixtureServer;
 beforeAll(async () => {
   server = await startFixtureServer();
 });
 afterAll(() => server.close());
-afterEach(() => server.setDelay(0));
 
-const Stack = createStackNavigator();
-
-/** The real store against the reference backend, the tabs and the profile page. */
-async function renderApp({ withLists = true, timeoutMs = TIMEOUT_MS } = {}) {
+/**
+ * The real store against the reference backend, the tabs and the profile page. The
+ * content lists are loaded first; every reply after that waits until the test lets it
+ * through (`replies.pass`) or loses it (`replies.lose`).
+ */
+async function renderApp({ withLists = true } = {}) {
   const seen: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     seen.push((action as AppAction).type);
     return next(action);
   };
-  const api = createBackendApi({ baseUrl: server.url, device: { os: 'android', getDeviceId: async () => 'test' }, timeoutMs });
-  const store = createStore(rootReducer, applyMiddleware(withExtraArgument({ api }), recorder));
-  const dispatch = store.dispatch as AppDispatch;
-  if (withLists) await dispatch(GetContentLists());
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainNavigator" component={MainNavigator as never} />
-          <Stack.Screen name="Profile" component={UserProfile as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const replies = withHeldReplies(createBackendApi({ baseUrl: server.url, device: { os: 'android', getDeviceId: async () => 'test' } }));
+  const store = createTestStore({ api: replies.api }, recorder);
+  if (withLists) await store.dispatch(GetContentLists());
+  replies.hold();
+  renderTabs(store, { Profile: UserProfile });
   const contentLoads = () => seen.filter((type) => type === 'GET_CONTENT_INIT').length;
-  return { store, dispatch, contentLoads };
+  return { store, contentLoads, replies };
 }
 
-// Under the test client's time-out, so a pull still succeeds.
-const PULL_REPLY_MS = 300;
-/** A reply slow enough that a busy machine still looks at the screen before it lands. */
-const SLOW_REPLY_MS = 1000;
-
-// Pages beside the shown one mount once the first has been laid out.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const contentTab = () => screen.getByRole('tab', { name: tabBarLabels.Content });
 // Pages that are not shown are hidden from screen readers but drawn.
 const list = (key: string) => within(screen.getByTestId(`content-list-${key}`, { includeHiddenElements: true }));
-/** Waits for a text in a list that may be drawn anew meanwhile; replies land inside act. */
-async function shows(key: string, text: string) {
-  for (let waited = 0; waited < 2000 && list(key).queryByText(text) === null; waited += 25) await wait(25);
-  expect(list(key).getByText(text)).toBeTruthy();
+/** Opens the Content tab; the page beside the shown one asks for its list once the first has been laid out. */
+async function openContent(replies: ReturnType<typeof withHeldReplies>) {
+  fireEvent.press(contentTab());
+  await waitFor(() => expect(replies.held()).toEqual(['getContent(1)', 'getContent(bands)']));
 }
 const pull = async (key: string) => {
   const scroll = defined(
@@ -87,60 +64,57 @@ const pull = async (key: string) => {
 
 describe('Content tab', () => {
   test('the first load is silent: the notice stands until the rows arrive', async () => {
-    const { contentLoads } = await renderApp({ timeoutMs: SLOW_REPLY_MS * 3 });
-    server.setDelay(SLOW_REPLY_MS);
-    fireEvent.press(contentTab());
-    await settle();
+    const { store, contentLoads, replies } = await renderApp();
+    await openContent(replies);
     expect(contentLoads()).toBe(2);
     expect(list('1').getByText(NOTICE)).toBeTruthy();
     expect(screen.queryByTestId('list-item-skeleton')).toBeNull();
-    await shows('1', 'Mia Test');
-    // The second list has no items on the backend.
+    await replies.pass('getContent(1)');
+    expect(list('1').getByText('Mia Test')).toBeTruthy();
+    // The second list has no items on the backend: its reply leaves the notice standing.
     fireEvent.press(screen.getByRole('tab', { name: 'Bands' }));
     expect(list('bands').getByText(NOTICE)).toBeTruthy();
-    await wait(200);
+    await replies.pass('getContent(bands)');
+    expect(store.getState().content.bands?.items).toEqual([]);
     expect(list('bands').getByText(NOTICE)).toBeTruthy();
   });
 
   test('a pull on an empty list shows the placeholder rows, then the rows; a failed pull keeps them', async () => {
-    const { store } = await renderApp();
-    server.setDelay(TIMEOUT_MS * 2);
-    fireEvent.press(contentTab());
-    await settle();
-    await waitFor(() => expect(store.getState().content['1']?.items).toEqual([]), { timeout: TIMEOUT_MS * 3 });
-    await wait(TIMEOUT_MS * 2);
+    const { store, replies } = await renderApp();
+    await openContent(replies);
+    await replies.lose('getContent(1)');
+    expect(store.getState().content['1']?.items).toEqual([]);
     expect(list('1').getByText(NOTICE)).toBeTruthy();
 
-    // Long enough that the reply cannot land before the placeholders are looked at.
-    server.setDelay(PULL_REPLY_MS);
     await pull('1');
     expect(list('1').getAllByTestId('skeleton-row')).toHaveLength(9);
-    await shows('1', 'Mia Test');
+    await replies.pass('getContent(1)');
+    expect(list('1').getByText('Mia Test')).toBeTruthy();
     expect(screen.queryByTestId('list-item-skeleton')).toBeNull();
 
-    server.setDelay(TIMEOUT_MS * 2);
     await pull('1');
-    await wait(TIMEOUT_MS * 2);
+    await replies.lose('getContent(1)');
     expect(list('1').getByText('Mia Test')).toBeTruthy();
+    expect(screen.queryByTestId('list-item-skeleton')).toBeNull();
   });
 
   test('a pull on a list that stays empty ends with the notice', async () => {
-    await renderApp();
-    fireEvent.press(contentTab());
-    await settle();
+    const { replies } = await renderApp();
+    await openContent(replies);
+    await replies.pass('getContent(bands)');
     fireEvent.press(screen.getByRole('tab', { name: 'Bands' }));
-    await shows('bands', NOTICE);
-    server.setDelay(PULL_REPLY_MS);
+    expect(list('bands').getByText(NOTICE)).toBeTruthy();
     await pull('bands');
     expect(list('bands').getByTestId('list-item-skeleton')).toBeTruthy();
-    await shows('bands', NOTICE);
+    await replies.pass('getContent(bands)');
+    expect(list('bands').queryByTestId('list-item-skeleton')).toBeNull();
+    expect(list('bands').getByText(NOTICE)).toBeTruthy();
   });
 
   test('a person opens the profile over the tabs; back shows the list again without loading it anew', async () => {
-    const { contentLoads } = await renderApp();
-    fireEvent.press(contentTab());
-    await settle();
-    await shows('1', 'Mia Test');
+    const { contentLoads, replies } = await renderApp();
+    await openContent(replies);
+    await replies.pass('getContent(1)');
     fireEvent.press(list('1').getByRole('button', { name: 'Mia Test' }));
     const profile = await screen.findByTestId('user-profile');
     expect(within(profile).getByRole('header', { name: 'Mia Test' })).toBeTruthy();
@@ -153,31 +127,27 @@ describe('Content tab', () => {
 
     // A re-tap builds the set afresh: every list loads again.
     fireEvent.press(contentTab());
-    await settle();
-    expect(contentLoads()).toBe(loads + 2);
-    await wait(100);
+    await waitFor(() => expect(contentLoads()).toBe(loads + 2));
   });
 
   test('the list labels have the size of their own row, not the other rows: 20 in the 390-point column on both phones', async () => {
     // iOS: 16 scaled to 390 points is 19.5, drawn at 20. Android: 18 scaled is 22, less 2.
     await renderApp();
     fireEvent.press(contentTab());
-    await settle();
-    const label = screen.getByText('SPRECHER');
+    const label = await screen.findByText('SPRECHER');
     expect(StyleSheet.flatten(label.props.style).fontSize).toBe(20);
   });
 
   test('without any content list the notice shows under the header, and a pull fetches the lists', async () => {
-    await renderApp({ withLists: false });
+    const { replies } = await renderApp({ withLists: false });
     fireEvent.press(contentTab());
-    await settle();
-    let scroll = screen.getByText(NOTICE).parent;
+    let scroll = (await screen.findByText(NOTICE)).parent;
     while (scroll && scroll.props.refreshControl === undefined) scroll = scroll.parent;
     await act(async () => {
       scroll?.props.refreshControl.props.onRefresh();
     });
-    expect(await screen.findByRole('tab', { name: 'Sprecher' })).toBeTruthy();
+    await replies.pass('getContentLists()');
+    expect(screen.getByRole('tab', { name: 'Sprecher' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Bands' })).toBeTruthy();
-    await wait(100);
   });
 });
