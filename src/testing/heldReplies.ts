@@ -20,9 +20,8 @@ export function withHeldReplies(api: BackendApi) {
   let holding = false;
   const wrapped = new Proxy(api, {
     get(target, operation: keyof BackendApi) {
-      const call = target[operation] as (...args: unknown[]) => Promise<unknown>;
       return (...args: unknown[]) => {
-        const reply = call(...args);
+        const reply = (target[operation] as (...args: unknown[]) => Promise<unknown>).call(target, ...args);
         if (!holding) return reply;
         return new Promise((resolve, reject) => {
           let settled!: () => void;
