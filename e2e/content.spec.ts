@@ -48,10 +48,10 @@ test('a person opens over the tab bar; enabled icons open the service, grey ones
   context.on('page', (popup) => opened.push(popup.url()));
   await icon('Facebook').click({ force: true });
   await icon('YouTube').click({ force: true });
-  await page.waitForTimeout(500);
-  expect(opened).toEqual([]);
-
+  // Taps are handled in order: once the enabled icon's page has opened, the two before it
+  // had their turn, and opened nothing.
   const [instagram] = await Promise.all([context.waitForEvent('page'), icon('Instagram').click()]);
+  expect(opened).toHaveLength(1);
   await instagram.waitForLoadState();
   expect(instagram.url()).toBe(`${backend.replace(/\/?$/, '/')}social/web/instagram/nordlicht.kollektiv`);
   const [spotify] = await Promise.all([context.waitForEvent('page'), icon('Spotify').click()]);

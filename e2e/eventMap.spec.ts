@@ -83,9 +83,9 @@ test('a double tap and the mouse wheel zoom the plan', async ({ page }) => {
   await page.mouse.move(150, otherBox.y + otherBox.height / 2);
   for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, -200);
   await expect.poll(() => widthOf(page, 'OG1')).toBeGreaterThan(other * 1.5);
-  // Zoom stops at its largest scale.
+  // Zoom stops at its largest scale: the plan reaches it, and goes no further.
   for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, -400);
-  await page.waitForTimeout(700);
+  await expect.poll(() => widthOf(page, 'OG1')).toBeGreaterThan(other * 2.9);
   expect(await widthOf(page, 'OG1')).toBeLessThanOrEqual(other * 3 + 1);
 
   // A trackpad pinch arrives as a wheel with the control key held: it zooms the plan, not the page.
