@@ -134,11 +134,35 @@ test('a pinch out from the start shows the whole plan inside the view, and no sm
   expect(fitted.width).toBeCloseTo(viewport.width, -1);
   expect(fitted.height).toBeLessThan(start.height);
 
-  // A sideways swipe has nothing left to show: the whole plan stays in view.
+  // A sideways swipe has nothing left to show: the plan may give a little and springs
+  // back, and it settles in view. Every frame is watched, so no wait on the clock decides:
+  // the plan must hold still in view for ten frames after it, and then a zoom must show.
+  await page.evaluate(() => {
+    const record = window as unknown as { __planFrames: { left: number; right: number }[]; __stopPlanFrames: boolean };
+    record.__planFrames = [];
+    record.__stopPlanFrames = false;
+    const watch = () => {
+      const box = document.querySelector('[data-testid="floor-plan-EG"]')?.getBoundingClientRect();
+      if (box) record.__planFrames.push({ left: box.left, right: box.right });
+      if (!record.__stopPlanFrames) requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  const planFrames = () => page.evaluate(() => (window as unknown as { __planFrames: { left: number; right: number }[] }).__planFrames);
   await page.mouse.move(viewport.width / 2, y);
   await page.mouse.wheel(300, 0);
-  await page.waitForTimeout(300);
-  expect(await inView()).toBe(true);
+  // Only frames drawn after the swipe was delivered count.
+  const delivered = (await planFrames()).length;
+  const settledInView = async () => {
+    const last = (await planFrames()).slice(delivered).slice(-10);
+    return last.length === 10 && last.every((frame) => frame.left >= -1 && frame.right <= viewport.width + 1 && frame.left === last[0]?.left);
+  };
+  await expect.poll(settledInView).toBe(true);
+  await page.mouse.wheel(0, -200);
+  await expect.poll(() => widthOf(page)).toBeGreaterThan(fitted.width * 1.1);
+  await page.evaluate(() => {
+    (window as unknown as { __stopPlanFrames: boolean }).__stopPlanFrames = true;
+  });
 });
 
 test('the More entry opens the map as a page of its own, with the header and a way back', async ({ page }) => {
