@@ -154,13 +154,18 @@ describe('a damaged snapshot keeps what is readable', () => {
   });
 });
 
-/** In-memory storage whose reads wait `readMs` and which can refuse texts longer than `quota`. */
-function testStorage({ readMs = 0, quota = Infinity } = {}) {
+/**
+ * In-memory storage which can refuse texts longer than `quota`. With `holdReads`, a read
+ * answers only once the test calls `releaseReads()`, however long that takes.
+ */
+function testStorage({ holdReads = false, quota = Infinity } = {}) {
   const data = new Map<string, string>();
   const writes: string[] = [];
+  let releaseReads: () => void = () => undefined;
+  const readsReleased = holdReads ? new Promise<void>((resolve) => (releaseReads = resolve)) : Promise.resolve();
   const storage: KeyValueStorage = {
     getItem: async (key) => {
-      await sleep(readMs);
+      await readsReleased;
       return data.get(key) ?? null;
     },
     setItem: async (key, value) => {
@@ -169,7 +174,16 @@ function testStorage({ readMs = 0, quota = Infinity } = {}) {
       data.set(key, value);
     },
   };
-  return { storage, data, writes };
+  return { storage, data, writes, releaseReads: () => releaseReads() };
+}
+
+/** Resolves once the store's state satisfies `holds`. */
+function untilState(store: ReturnType<typeof makeStore>['store'], holds: (state: ReturnType<typeof store.getState>) => boolean) {
+  return new Promise<void>((resolve) => {
+    const check = () => holds(store.getState()) && (unsubscribe(), resolve());
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
 }
 
 describe('saving', () => {
@@ -199,9 +213,9 @@ describe('saving', () => {
   });
 
   test('a slow read never lets the start overwrite the stored user type and favourites', async () => {
-    const { storage, data, writes } = testStorage({ readMs: 300 });
+    const { storage, data, writes, releaseReads } = testStorage({ holdReads: true });
     data.set(SNAPSHOT_KEY, snapshotOf({ userType: 'staff', agenda: { agenda: {}, myAgenda: [entry(3)] } }));
-    // The start goes on after 50 ms without the snapshot …
+    // The read is held: the start goes on after 50 ms without the snapshot …
     const { store, persistence } = await startApp(storage, 50);
     expect(store.getState().userType).toBe('');
     store.dispatch({ type: types.MORE_ITEMS.SUCCESS, payload: [{ id: 1, title: 'Neu' }] });
@@ -209,7 +223,8 @@ describe('saving', () => {
     expect(writes).toHaveLength(0);
 
     // … and once the read is in, the untouched slices take the stored values, then saving resumes.
-    await sleep(300);
+    releaseReads();
+    await untilState(store, (state) => state.userType !== '');
     expect(store.getState().userType).toBe('staff');
     expect(store.getState().agenda.myAgenda.map((favourite) => favourite.id)).toEqual([3]);
     await persistence.flush();
@@ -217,12 +232,13 @@ describe('saving', () => {
   });
 
   test('a late snapshot still brings back the favourites when the start-up has fetched the days meanwhile', async () => {
-    const { storage, data } = testStorage({ readMs: 300 });
+    const { storage, data, releaseReads } = testStorage({ holdReads: true });
     data.set(SNAPSHOT_KEY, snapshotOf({ userType: 'staff', agenda: { agenda: {}, myAgenda: [entry(7)] } }));
     const { store, persistence } = await startApp(storage, 50);
     store.dispatch({ type: types.GET_AGENDA_DAYS.SUCCESS, payload: [{ id: 2, displayName: 'Mi 30.12.', date: '' }] });
     store.dispatch({ type: types.GET_AGENDA.SUCCESS, payload: { day: '2', agendaItems: [entry(7), entry(8)] } });
-    await sleep(300);
+    releaseReads();
+    await untilState(store, (state) => state.userType !== '');
     expect(store.getState().agenda.myAgenda.map((favourite) => favourite.id)).toEqual([7]);
     expect(store.getState().agenda.agenda['2']?.items.map((item) => item.isFavorite)).toEqual([true, false]);
     await persistence.flush();
