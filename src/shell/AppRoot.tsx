@@ -20,6 +20,7 @@ export function AppRoot({ storeOptions }: { storeOptions?: StoreOptions }) {
   const [{ store, persistence }] = useState(() => makeStore(storeOptions));
   // Saves are gathered; whatever is pending is written before the app may be closed.
   useEffect(() => watchAppActivity({ onBackground: () => void persistence.flush() }), [persistence]);
+  useEffect(() => () => persistence.stop(), [persistence]);
   useEffect(() => void loadFonts(), []);
 
   return (
