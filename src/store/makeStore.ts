@@ -22,6 +22,8 @@ export interface StoreOptions {
   watch?: WatchStoredValue;
   /** How long the start waits for the snapshot before it goes on without it; 0: as long as it takes. */
   restoreTimeoutMs?: number;
+  /** The waits before a failed read of the snapshot is tried again. */
+  readRetryMs?: readonly number[];
 }
 
 export function defaultServices(): StoreServices {
@@ -47,6 +49,7 @@ export function makeStore(options: StoreOptions = {}) {
   const persistence: Persistence = createPersistence(store, {
     storage: options.storage ?? AsyncStorage,
     restoreTimeoutMs: options.restoreTimeoutMs,
+    readRetryMs: options.readRetryMs,
     // A storage of the caller's own is shared with no other window unless it says so.
     watch: 'watch' in options ? options.watch : options.storage ? undefined : watchStoredValue,
     reportError,
