@@ -10,6 +10,7 @@ import { loadFonts, PhoneColumn } from '../uikit';
 import { App } from './App';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PersistenceGate } from './PersistenceGate';
+import { UpdateNotice } from './UpdateNotice';
 
 /**
  * The registered root: the store, the gate that waits for its snapshot, then the app.
@@ -33,6 +34,7 @@ export function AppRoot({ storeOptions }: { storeOptions?: StoreOptions }) {
                 <App />
               </PersistenceGate>
             </ErrorBoundary>
+            <UpdateNotice />
           </Provider>
         </PhoneColumn>
       </SafeAreaProvider>
