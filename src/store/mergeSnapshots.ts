@@ -6,51 +6,66 @@ import type { AgendaState, StoredDay } from './storeTypes';
 /** When each slice last changed, in milliseconds since the epoch, in whichever window changed it. */
 export type ChangeTimes = Partial<Record<PersistedSlice, number>>;
 
+/**
+ * When each favourite was last starred and last unstarred, in any window. A removal
+ * leaves its time behind, which is what tells "removed" from "never had it": a window
+ * that never saw a star does not list it, but has no removal of it either.
+ */
+export type FavouriteLedger = Record<string, { added?: number; removed?: number }>;
+
+export interface MergeSide {
+  slices: Partial<PersistedState>;
+  times: ChangeTimes;
+  ledger: FavouriteLedger;
+}
+
 export interface MergeInput {
-  /** This window's slices. */
-  ours: PersistedState;
-  /** The slices this window changed since it last agreed with storage. */
-  oursChanged: ReadonlySet<PersistedSlice>;
-  ourTimes: ChangeTimes;
-  /** What storage holds now, as far as it is readable. */
-  theirs: Partial<PersistedState>;
-  /** The slices another window stored since this one last agreed with storage. */
-  theirsChanged: ReadonlySet<PersistedSlice>;
-  theirTimes: ChangeTimes;
-  /** The favourites' ids when this window last agreed with storage: what tells a removal from "never had it". */
-  baseFavourites: ReadonlySet<string>;
+  /** This window's slices, and the slices it changed since it last agreed with storage. */
+  ours: MergeSide & { slices: PersistedState; changed: ReadonlySet<PersistedSlice> };
+  /** What storage holds now, as far as it is readable, and the slices another window stored since. */
+  theirs: MergeSide & { changed: ReadonlySet<PersistedSlice> };
 }
 
 export interface MergeResult {
   /** The slices this window takes on, by value; the others stay as they are. */
   take: Partial<PersistedState>;
   times: ChangeTimes;
-  /** The slices that, after the merge, hold what storage holds. */
+  ledger: FavouriteLedger;
+  /** The slices that, after the merge, hold what storage holds; the others must be written again. */
   settled: Set<PersistedSlice>;
 }
 
+const latest = (a: number | undefined, b: number | undefined) => (a === undefined ? b : b === undefined ? a : Math.max(a, b));
+
 /**
- * The favourites of both sides: each side's additions since the base stay, each side's
- * removals since the base go, so a star removed in one window is not brought back by
- * the other. This side's order first, the other side's additions after it.
+ * Both sides' favourites by id: an id is kept when its latest star is later than its
+ * latest removal on either side. A listed id without a recorded star counts as starred
+ * long ago. This side's order first, the other side's additions after it.
  */
-export function mergeFavourites(ours: readonly AgendaEntry[], theirs: readonly AgendaEntry[], base: ReadonlySet<string>): AgendaEntry[] {
-  const theirIds = new Set(theirs.map((entry) => keyOf(entry.id)));
-  const ourIds = new Set<string>();
-  const merged: AgendaEntry[] = [];
-  for (const entry of ours) {
-    const id = keyOf(entry.id);
-    if (ourIds.has(id) || (base.has(id) && !theirIds.has(id))) continue;
-    ourIds.add(id);
-    merged.push(entry);
+export function mergeFavourites(
+  ours: readonly AgendaEntry[],
+  ourLedger: FavouriteLedger,
+  theirs: readonly AgendaEntry[],
+  theirLedger: FavouriteLedger,
+): { favourites: AgendaEntry[]; ledger: FavouriteLedger } {
+  const ledger: FavouriteLedger = {};
+  for (const [id, record] of [...Object.entries(ourLedger), ...Object.entries(theirLedger)]) {
+    const known = Object.hasOwn(ledger, id) ? ledger[id] : {};
+    putKey<FavouriteLedger[string]>(ledger, id, { added: latest(known.added, record.added), removed: latest(known.removed, record.removed) });
   }
-  for (const entry of theirs) {
+  const kept = (id: string) => {
+    const record = Object.hasOwn(ledger, id) ? ledger[id] : {};
+    return (record.added ?? 0) > (record.removed ?? -1);
+  };
+  const seen = new Set<string>();
+  const favourites: AgendaEntry[] = [];
+  for (const entry of [...ours, ...theirs]) {
     const id = keyOf(entry.id);
-    if (ourIds.has(id) || base.has(id)) continue;
-    ourIds.add(id);
-    merged.push(entry);
+    if (seen.has(id)) continue;
+    seen.add(id);
+    if (kept(id)) favourites.push(entry);
   }
-  return merged;
+  return { favourites, ledger };
 }
 
 /** The day programmes with each entry's star set from `favourites`; days whose stars are right keep their identity. */
@@ -61,11 +76,7 @@ export function markFavourites(agenda: Record<string, StoredDay>, favourites: re
   for (const [key, day] of Object.entries(agenda)) {
     const wrong = day.items.some((entry) => Boolean(entry.isFavorite) !== starred.has(keyOf(entry.id)));
     if (wrong) changed = true;
-    putKey(
-      next,
-      key,
-      wrong ? { ...day, items: day.items.map((entry) => ({ ...entry, isFavorite: starred.has(keyOf(entry.id)) })) } : day,
-    );
+    putKey(next, key, wrong ? { ...day, items: day.items.map((entry) => ({ ...entry, isFavorite: starred.has(keyOf(entry.id)) })) } : day);
   }
   return changed ? next : agenda;
 }
@@ -74,45 +85,46 @@ const sameIds = (a: readonly AgendaEntry[], b: readonly AgendaEntry[]) =>
   a.length === b.length && a.every((entry, index) => keyOf(entry.id) === keyOf(b[index].id));
 
 /**
- * A three-way merge of this window's slices with what another window stored since
- * both last agreed. A slice changed on one side only takes that side; changed on both,
- * the later change wins (a missing time counts as oldest), except the favourites,
- * which are merged by id on every merge. The programme's days stay this window's when
- * both changed them: both come from the same backend, and the screens show these.
+ * Merges this window's slices with what another window stored since both last agreed.
+ * A slice changed by the other window only is taken; changed by both, the later change
+ * wins, so that a window that writes an older value (it had not yet heard of the newer
+ * one) never undoes it. The favourites are merged by id (see `mergeFavourites`); the
+ * programme's days follow the same rule as any slice.
  */
-export function mergeSnapshots(input: MergeInput): MergeResult {
-  const { ours, theirs, oursChanged, theirsChanged, ourTimes, theirTimes } = input;
+export function mergeSnapshots({ ours, theirs }: MergeInput): MergeResult {
   const take: Partial<Record<PersistedSlice, unknown>> = {};
-  const times: ChangeTimes = { ...ourTimes };
+  const times: ChangeTimes = { ...ours.times };
   const settled = new Set<PersistedSlice>();
+  let ledger = ours.ledger;
   for (const slice of PERSISTED_SLICES) {
-    const stored = theirs[slice];
-    if (!oursChanged.has(slice)) settled.add(slice);
-    if (!theirsChanged.has(slice) || stored === undefined) continue;
-    if (slice === 'agenda') {
-      const agenda = mergeAgenda(ours.agenda, stored as AgendaState, oursChanged.has('agenda'), input.baseFavourites);
-      if (agenda !== ours.agenda) take.agenda = agenda;
-      if (!oursChanged.has('agenda')) times.agenda = theirTimes.agenda;
+    const stored = theirs.slices[slice];
+    if (!theirs.changed.has(slice) || stored === undefined) {
+      if (!ours.changed.has(slice)) settled.add(slice);
       continue;
     }
-    if (!oursChanged.has(slice) || (theirTimes[slice] ?? 0) > (ourTimes[slice] ?? 0)) {
-      take[slice] = stored;
-      times[slice] = theirTimes[slice];
-      settled.add(slice);
+    const ourTime = ours.times[slice] ?? 0;
+    const theirTime = theirs.times[slice] ?? 0;
+    // Equal times are one change that both windows hold.
+    const theirsWin = theirTime >= ourTime;
+    if (theirsWin) times[slice] = theirs.times[slice];
+    if (slice !== 'agenda') {
+      if (theirsWin) {
+        take[slice] = stored;
+        settled.add(slice);
+      }
+      continue;
     }
+    const theirAgenda = stored as AgendaState;
+    // The winning side's order first, so that both windows end up with one list.
+    const merged = theirsWin
+      ? mergeFavourites(theirAgenda.myAgenda, theirs.ledger, ours.slices.agenda.myAgenda, ours.ledger)
+      : mergeFavourites(ours.slices.agenda.myAgenda, ours.ledger, theirAgenda.myAgenda, theirs.ledger);
+    ledger = merged.ledger;
+    const myAgenda = sameIds(merged.favourites, ours.slices.agenda.myAgenda) ? ours.slices.agenda.myAgenda : merged.favourites;
+    const agenda = markFavourites(theirsWin ? theirAgenda.agenda : ours.slices.agenda.agenda, myAgenda);
+    if (agenda !== ours.slices.agenda.agenda || myAgenda !== ours.slices.agenda.myAgenda) take.agenda = { agenda, myAgenda };
+    if (theirsWin && sameIds(myAgenda, theirAgenda.myAgenda)) settled.add('agenda');
   }
   for (const slice of PERSISTED_SLICES) if (times[slice] === undefined) delete times[slice];
-  return { take: take as Partial<PersistedState>, times, settled };
-}
-
-function mergeAgenda(ours: AgendaState, theirs: AgendaState, oursChanged: boolean, base: ReadonlySet<string>): AgendaState {
-  if (!oursChanged) {
-    // Nothing here since the last agreement: storage's programme, and its favourites (ours equal the base).
-    const myAgenda = mergeFavourites(ours.myAgenda, theirs.myAgenda, base);
-    return { agenda: markFavourites(theirs.agenda, myAgenda), myAgenda };
-  }
-  const merged = mergeFavourites(ours.myAgenda, theirs.myAgenda, base);
-  const myAgenda = sameIds(merged, ours.myAgenda) ? ours.myAgenda : merged;
-  const agenda = markFavourites(ours.agenda, myAgenda);
-  return agenda === ours.agenda && myAgenda === ours.myAgenda ? ours : { agenda, myAgenda };
+  return { take: take as Partial<PersistedState>, times, ledger, settled };
 }

@@ -3,7 +3,8 @@ import type { WatchStoredValue as PlatformWatch } from '../platform/sharedStorag
 import type { RootState } from './rootReducer';
 import { PERSISTED_SLICES, usableSnapshot, type PersistedSlice, type PersistedState } from './snapshot';
 import type { AppAction } from './storeTypes';
-import { mergeSnapshots, type ChangeTimes } from './mergeSnapshots';
+import { putKey } from './keys';
+import { mergeSnapshots, type ChangeTimes, type FavouriteLedger } from './mergeSnapshots';
 import { quotedJson } from './quotedJson';
 import { fitsEveryPlatform } from './snapshotSize';
 
@@ -20,8 +21,9 @@ export interface KeyValueStorage {
  */
 export const SNAPSHOT_KEY = 'persist:root';
 const SNAPSHOT_VERSION = JSON.stringify({ version: -1, rehydrated: true });
-/** Beside the slices: when each last changed, which decides between two windows' changes. */
+/** Beside the slices: when each last changed, and each favourite's stars and removals, which decide between two windows' changes. */
 const CHANGED_KEY = '_changed';
+const FAVOURITES_KEY = '_favourites';
 
 /** Replaces the restored slices; the store's only action that does not come from a screen. */
 export const RESTORE_SNAPSHOT = 'RESTORE_SNAPSHOT';
@@ -75,9 +77,10 @@ export interface StoredSnapshot {
   texts: Readonly<Record<string, string>>;
   slices: Partial<PersistedState>;
   times: ChangeTimes;
+  ledger: FavouriteLedger;
 }
 
-const EMPTY: StoredSnapshot = { texts: {}, slices: {}, times: {} };
+const EMPTY: StoredSnapshot = { texts: {}, slices: {}, times: {}, ledger: {} };
 
 /** A snapshot's slices, each parsed on its own so that one unreadable slice costs only itself. */
 export function readStored(text: string | null): StoredSnapshot {
@@ -100,17 +103,34 @@ export function readStored(text: string | null): StoredSnapshot {
       // This slice keeps its initial value; the others are still good.
     }
   }
-  return { texts, slices: usableSnapshot(parsed), times: changeTimes(parsed[CHANGED_KEY]) };
+  return { texts, slices: usableSnapshot(parsed), times: changeTimes(parsed[CHANGED_KEY]), ledger: favouriteLedger(parsed[FAVOURITES_KEY]) };
 }
 
 export const readSnapshot = (text: string | null): Partial<PersistedState> => readStored(text).slices;
+
+const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function favouriteLedger(value: unknown): FavouriteLedger {
+  const ledger: FavouriteLedger = {};
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return ledger;
+  for (const [id, record] of Object.entries(value as Record<string, unknown>)) {
+    if (!Array.isArray(record)) continue;
+    const [added, removed] = record as unknown[];
+    putKey(ledger, id, { ...(isTime(added) ? { added } : {}), ...(isTime(removed) ? { removed } : {}) });
+  }
+  return ledger;
+}
+
+/** The ledger as stored: id → [starred, unstarred], null for never. */
+const storedLedger = (ledger: FavouriteLedger) =>
+  Object.fromEntries(Object.entries(ledger).map(([id, { added, removed }]) => [id, [added ?? null, removed ?? null]]));
 
 function changeTimes(value: unknown): ChangeTimes {
   if (value === null || typeof value !== 'object') return {};
   const times: ChangeTimes = {};
   for (const slice of PERSISTED_SLICES) {
     const time = (value as Record<string, unknown>)[slice];
-    if (typeof time === 'number' && Number.isFinite(time)) times[slice] = time;
+    if (isTime(time)) times[slice] = time;
   }
   return times;
 }
@@ -144,13 +164,14 @@ const essentials = (state: PersistedState): Partial<PersistedState> => ({
 const PIECE_DEPTH = 3;
 
 /** The snapshot from each slice's quoted JSON text (see `quotedJson`). */
-function snapshotText(slices: Partial<Record<PersistedSlice, string>>, times: ChangeTimes): string {
+function snapshotText(slices: Partial<Record<PersistedSlice, string>>, times: ChangeTimes, ledger: FavouriteLedger): string {
   const parts: string[] = [];
   for (const slice of PERSISTED_SLICES) {
     const text = slices[slice];
     if (text !== undefined) parts.push(`${JSON.stringify(slice)}:"${text}"`);
   }
   parts.push(`${JSON.stringify(CHANGED_KEY)}:${JSON.stringify(JSON.stringify(times))}`);
+  parts.push(`${JSON.stringify(FAVOURITES_KEY)}:${JSON.stringify(JSON.stringify(storedLedger(ledger)))}`);
   parts.push(`"_persist":${JSON.stringify(SNAPSHOT_VERSION)}`);
   return `{${parts.join(',')}}`;
 }
@@ -168,7 +189,7 @@ function serialiseAll(state: Partial<PersistedState>, pieces: WeakMap<object, st
 const persisted = (state: RootState): PersistedState =>
   Object.fromEntries(PERSISTED_SLICES.map((slice) => [slice, state[slice]])) as unknown as PersistedState;
 
-const favouriteIds = (favourites: readonly { id: unknown }[] | undefined) => new Set((favourites ?? []).map((entry) => String(entry.id)));
+const favouriteIds = (favourites: readonly { id: unknown }[]) => new Set(favourites.map((entry) => String(entry.id)));
 
 /**
  * Restores the snapshot into `store` and keeps it saved. Changes are gathered and
@@ -196,9 +217,10 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
   /** This window's slice values when it last agreed with storage. */
   let written: Partial<Record<PersistedSlice, unknown>> = { ...initial };
   /** What storage held then; unknown after a failed read, until storage is read or written. */
-  let base: { text: string | null; texts?: Readonly<Record<string, string>>; favourites: Set<string> } | undefined;
+  let base: { text: string | null; texts?: Readonly<Record<string, string>> } | undefined;
   /** When each slice last changed, here or in the window it was taken from. */
   let times: ChangeTimes = {};
+  let ledger: FavouriteLedger = {};
   let seen: PersistedState = initial;
   /** Set while the store takes in a stored snapshot: that is no change of this window's own. */
   let takingIn = false;
@@ -226,13 +248,11 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
     const ours = persisted(store.getState());
     const baseTexts = base ? (base.texts ??= readStored(base.text).texts) : {};
     const result = mergeSnapshots({
-      ours,
-      oursChanged: new Set(PERSISTED_SLICES.filter((slice) => ours[slice] !== written[slice])),
-      ourTimes: times,
-      theirs: stored.slices,
-      theirsChanged: new Set(PERSISTED_SLICES.filter((slice) => stored.texts[slice] !== undefined && stored.texts[slice] !== baseTexts[slice])),
-      theirTimes: stored.times,
-      baseFavourites: base?.favourites ?? new Set(),
+      ours: { slices: ours, times, ledger, changed: new Set(PERSISTED_SLICES.filter((slice) => ours[slice] !== written[slice])) },
+      theirs: {
+        ...stored,
+        changed: new Set(PERSISTED_SLICES.filter((slice) => stored.texts[slice] !== undefined && stored.texts[slice] !== baseTexts[slice])),
+      },
     });
     if (Object.keys(result.take).length > 0) {
       takingIn = true;
@@ -245,9 +265,11 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
     const after = persisted(store.getState());
     seen = after;
     times = result.times;
-    written = { ...written };
+    ledger = result.ledger;
+    // What is not settled differs from storage: it stays pending and is written again.
+    written = {};
     for (const slice of result.settled) written[slice] = after[slice];
-    base = { text, texts: stored.texts, favourites: favouriteIds(stored.slices.agenda?.myAgenda) };
+    base = { text, texts: stored.texts };
     if (pending().length > 0) schedule();
   }
 
@@ -282,16 +304,17 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
   /** Writes the given texts; when storage refuses, gives up cached data before the user's own. */
   async function write(texts: Partial<Record<PersistedSlice, string>>, values: PersistedState): Promise<void> {
     const stamp = { ...times };
+    const stars = ledger;
     const tries: Array<[() => string, string]> = [
-      [() => snapshotText(serialiseAll(withoutCachedData(values), pieces), stamp), 'snapshot without cached data'],
-      [() => snapshotText(serialiseAll(essentials(values), pieces), stamp), 'snapshot of user type and favourites'],
+      [() => snapshotText(serialiseAll(withoutCachedData(values), pieces), stamp, stars), 'snapshot without cached data'],
+      [() => snapshotText(serialiseAll(essentials(values), pieces), stamp, stars), 'snapshot of user type and favourites'],
     ];
-    if (!storageFull) tries.unshift([() => snapshotText(texts, stamp), 'snapshot']);
+    if (!storageFull) tries.unshift([() => snapshotText(texts, stamp, stars), 'snapshot']);
     for (const [text, where] of tries) {
       const snapshot = text();
       if (await attempt(snapshot, where)) {
         written = values;
-        base = { text: snapshot, favourites: favouriteIds(values.agenda.myAgenda) };
+        base = { text: snapshot };
         return;
       }
       storageFull = true;
@@ -333,9 +356,23 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
     idle = whenIdle((deadline) => void save(deadline), dirtySince + SAVE_WITHIN_MS - Date.now() - 100);
   }
 
+  /** Writes down this window's own stars and removals. */
+  function noteStars(before: readonly { id: unknown }[], after: readonly { id: unknown }[], at: number) {
+    const was = favouriteIds(before);
+    const is = favouriteIds(after);
+    const next: FavouriteLedger = { ...ledger };
+    for (const id of is) if (!was.has(id)) putKey<FavouriteLedger[string]>(next, id, { ...next[id], added: at });
+    for (const id of was) if (!is.has(id)) putKey<FavouriteLedger[string]>(next, id, { ...next[id], removed: at });
+    ledger = next;
+  }
+
   store.subscribe(() => {
     const now = persisted(store.getState());
-    if (!takingIn) for (const slice of PERSISTED_SLICES) if (now[slice] !== seen[slice]) times[slice] = Date.now();
+    if (!takingIn) {
+      const at = Date.now();
+      for (const slice of PERSISTED_SLICES) if (now[slice] !== seen[slice]) times[slice] = at;
+      if (now.agenda.myAgenda !== seen.agenda.myAgenda) noteStars(seen.agenda.myAgenda, now.agenda.myAgenda, at);
+    }
     seen = now;
     if (saving && !idle && pending().length > 0) schedule();
   });

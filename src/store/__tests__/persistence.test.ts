@@ -335,11 +335,13 @@ function sharedStorage() {
   const data = new Map<string, string>();
   const listeners = new Map<number, (value: string | null) => void>();
   let tell = true;
+  let writes = 0;
   const window = (id: number) => {
     const storage: KeyValueStorage = {
       getItem: async (key) => data.get(key) ?? null,
       setItem: async (key, value) => {
         data.set(key, value);
+        writes += 1;
         if (!tell) return;
         for (const [other, listener] of listeners) if (other !== id) setTimeout(() => listener(value), 5);
       },
@@ -350,7 +352,12 @@ function sharedStorage() {
     };
     return startApp(storage, 0, watch);
   };
-  return { data, window, setTelling: (value: boolean) => (tell = value) };
+  /** A write of a window that is not one of these, heard by all. */
+  const writeElsewhere = (value: string) => {
+    data.set(SNAPSHOT_KEY, value);
+    for (const listener of listeners.values()) setTimeout(() => listener(value), 5);
+  };
+  return { data, window, setTelling: (value: boolean) => (tell = value), writes: () => writes, writeElsewhere };
 }
 
 type App = Awaited<ReturnType<typeof startApp>>;
@@ -405,6 +412,10 @@ describe('two windows on one storage', () => {
       await settle(a, b);
       expect(favouritesOf(a).sort()).toEqual([7, 8, 9]);
       expect(favouritesOf(b).sort()).toEqual([7, 8, 9]);
+      // Once they agree, neither writes again: no window answers the other's write with one of its own for ever.
+      const agreed = shared.writes();
+      await sleep(SAVE_WITHIN_MS + 500);
+      expect(shared.writes()).toBe(agreed);
     });
 
     test('a star removed in one window is not brought back by the other', async () => {
@@ -428,6 +439,20 @@ describe('two windows on one storage', () => {
       expect(JSON.parse(JSON.parse(shared.data.get(SNAPSHOT_KEY) ?? '{}').userType)).toBe('staff');
       expect(b.store.getState().userType).toBe('staff');
     });
+  });
+
+  test('an older snapshot written over a newer one (its window read before the other wrote) undoes nothing', async () => {
+    const { shared, a } = await twoWindows(true);
+    const older = shared.data.get(SNAPSHOT_KEY) ?? '';
+    a.store.dispatch(AddAgendaFavorite(8));
+    a.store.dispatch(SwitchUserType());
+    await settle(a);
+    shared.writeElsewhere(older);
+    await settle(a);
+    expect(favouritesOf(a)).toEqual([7, 8]);
+    expect(a.store.getState().userType).toBe('staff');
+    expect(storedIn(shared.data)).toEqual([7, 8]);
+    expect(JSON.parse(JSON.parse(shared.data.get(SNAPSHOT_KEY) ?? '{}').userType)).toBe('staff');
   });
 
   test('a window that refetches its start-up data on coming back keeps the other window\'s star', async () => {
