@@ -64,12 +64,20 @@ type Deadline = { timeRemaining(): number; didTimeout?: boolean };
 type IdleHandle = { cancel(): void };
 
 function whenIdle(callback: (deadline: Deadline) => void, withinMs: number): IdleHandle {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(callback, { timeout: Math.max(1, withinMs) });
-    return { cancel: () => cancelIdleCallback(handle) };
+  // The timer keeps the promise when idle periods do not come in time (a busy page, or
+  // another window of the app in the same process), whichever comes first runs.
+  let handle: number | undefined;
+  const run = (deadline: Deadline) => {
+    cancel();
+    callback(deadline);
+  };
+  const timer = setTimeout(() => run({ timeRemaining: () => 50, didTimeout: true }), Math.max(1, withinMs));
+  if (typeof requestIdleCallback === 'function') handle = requestIdleCallback(run, { timeout: Math.max(1, withinMs) });
+  function cancel() {
+    clearTimeout(timer);
+    if (handle !== undefined) cancelIdleCallback(handle);
   }
-  const handle = setTimeout(() => callback({ timeRemaining: () => 50, didTimeout: true }), Math.min(50, withinMs));
-  return { cancel: () => clearTimeout(handle) };
+  return { cancel };
 }
 
 /** A stored snapshot as read: each slice's JSON text, the slices that are usable, and when each changed. */
@@ -230,6 +238,7 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
   /** Once the full snapshot has not fit, cached data is left out for the rest of the run. */
   let storageFull = false;
   const reportedTooBig = new Set<string>();
+  let readBeforeWriteFailed = false;
 
   const setRestored = () => {
     if (restored) return;
@@ -280,7 +289,9 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
     try {
       text = await storage.getItem(SNAPSHOT_KEY);
     } catch (error) {
-      report(error, 'snapshot read before write');
+      // Told once: a storage that cannot read refuses every read before every write.
+      if (!readBeforeWriteFailed) report(error, 'snapshot read before write');
+      readBeforeWriteFailed = true;
       return;
     }
     if (base === undefined || text !== base.text) takeIn(text);
