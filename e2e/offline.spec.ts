@@ -1,10 +1,12 @@
 import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, expect, test, watchConsole, type BrowserContext, type Page } from './fixtures';
 import { findChromium } from './chromium';
 import { ROOT } from '../scripts/buildWeb';
 import { startServer, type RunningServer } from '../server/startServer';
+import { localRunOptions } from '../server/testing/localRunOptions';
+import { describeViolations, type CspReport } from './cspViolations';
 
 // Each test serves its own copy of the export on its own origin, so its service worker
 // meets no other test; the other specs run with service workers blocked.
@@ -15,11 +17,13 @@ const exported = path.join(ROOT, 'dist-e2e');
 
 let served: string;
 let web: RunningServer;
+let violations: CspReport[];
 
 test.beforeEach(async () => {
   served = mkdtempSync(path.join(tmpdir(), 'zuvo-offline-'));
   cpSync(exported, served, { recursive: true });
-  web = await startServer({ port: 0, staticDir: served });
+  violations = [];
+  web = await startServer({ ...localRunOptions, port: 0, staticDir: served, onCspViolation: (report) => violations.push(report) });
 });
 
 // The page's service worker may still be downloading the export; closing the browser
@@ -28,6 +32,7 @@ test.afterEach(async ({ context }) => {
   await context.close();
   await web.close();
   rmSync(served, { recursive: true, force: true });
+  expect(violations, `Content-Security-Policy blocked:\n${describeViolations(violations)}`).toEqual([]);
 });
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -154,6 +159,7 @@ test('the page links a valid manifest and Chromium finds the app installable', a
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  const logged = watchConsole(browser);
   try {
     const installed = browser.pages()[0] ?? (await browser.newPage());
     await installed.goto(web.url);
@@ -162,6 +168,7 @@ test('the page links a valid manifest and Chromium finds the app installable', a
     const { errors } = await cdp.send('Page.getAppManifest');
     expect(errors).toEqual([]);
     await expect.poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors).toEqual([]);
+    expect(logged).toEqual([]);
   } finally {
     await browser.close();
     rmSync(profile, { recursive: true, force: true });

@@ -12,6 +12,7 @@ import path from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 import { DEFAULT_DATA_FILE } from '../server/app';
 import { startServer } from '../server/startServer';
+import { localRunOptions } from '../server/testing/localRunOptions';
 import { buildWeb, localSettings, ROOT } from './buildWeb';
 import { AFTER_PAINT, CPU_SLOWDOWN, PHONE, launchBrowser, median, quantile, stats } from './benchTools';
 
@@ -151,11 +152,11 @@ function printProfile(phase: string, profile: { nodes: ProfileNode[]; samples?: 
 }
 
 async function main() {
-  const backend = await startServer({ port: 0, dataFile: generatedProgramme() });
+  const backend = await startServer({ ...localRunOptions, port: 0, dataFile: generatedProgramme() });
   const outDir = path.join(ROOT, 'dist-bench');
   console.log('Building the web app …');
   await buildWeb(outDir, { ...localSettings(backend.url), EXPO_PUBLIC_BACKEND_URL: backend.url }, PROFILE ? ['--no-minify'] : []);
-  const web = await startServer({ port: 0, staticDir: outDir });
+  const web = await startServer({ ...localRunOptions, port: 0, staticDir: outDir });
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });

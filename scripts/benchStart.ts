@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer } from 'source-map';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { startServer } from '../server/startServer';
+import { localRunOptions } from '../server/testing/localRunOptions';
 import { buildWeb, exportProject, localSettings, ROOT, treeShaking } from './buildWeb';
 import { AFTER_PAINT, CPU_SLOWDOWN, PHONE, kib, launchBrowser, median, scriptSizes } from './benchTools';
 
@@ -274,7 +275,7 @@ const row = (label: string, ours: number, bare: number, unit = 'ms') =>
   `  ${label.padEnd(30)} ${`${ours.toFixed(0)} ${unit}`.padStart(10)} ${`${bare.toFixed(0)} ${unit}`.padStart(10)} ${(ours / bare).toFixed(2).padStart(7)}×`;
 
 async function main() {
-  const backend = await startServer({ port: 0 });
+  const backend = await startServer({ ...localRunOptions, port: 0 });
   const appDir = path.join(ROOT, 'dist-bench-start');
   const bareDir = path.join(ROOT, 'dist-bench-bare');
   const bareShakenDir = path.join(ROOT, 'dist-bench-bare-shaken');
@@ -282,8 +283,8 @@ async function main() {
   await buildWeb(appDir, { ...localSettings(backend.url), EXPO_PUBLIC_BACKEND_URL: backend.url }, PROFILE ? ['--no-minify', '--source-maps'] : []);
   await exportProject(path.join(__dirname, 'bareApp'), bareDir, {});
   await exportProject(path.join(__dirname, 'bareApp'), bareShakenDir, treeShaking());
-  const app = await startServer({ port: 0, staticDir: appDir });
-  const bare = await startServer({ port: 0, staticDir: bareDir });
+  const app = await startServer({ ...localRunOptions, port: 0, staticDir: appDir });
+  const bare = await startServer({ ...localRunOptions, port: 0, staticDir: bareDir });
   const browser = await launchBrowser();
   try {
     const snapshot = await storedSnapshot(browser, app.url);

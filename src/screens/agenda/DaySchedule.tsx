@@ -11,6 +11,8 @@ import type { AppDispatch } from '../../store/thunkTypes';
 import { colors, NoListItems, RefreshControl } from '../../uikit';
 import { AgendaRow } from './AgendaRow';
 import { filteredAgendaSelector } from './filteredAgendaSelector';
+import { minuteClock } from './minuteClock';
+import { firstNotEnded, useIsFestivalToday } from './runningNow';
 import { createStarBoard, sameRowsApartFromStars, type StarBoard } from './starBoard';
 import { useDrawWhenNearOrIdle } from './useDrawWhenNearOrIdle';
 
@@ -23,16 +25,21 @@ const NO_ENTRIES: AgendaEntry[] = [];
 export const DAY_LOADS_AT_ONCE = 4;
 const dayLoads = createTaskQueue(DAY_LOADS_AT_ONCE);
 const keyOfEntry = (entry: AgendaEntry) => String(entry.id);
+/** Tries to reach a row that is not measured yet before the list gives up on it. */
+const SCROLL_TRIES = 3;
 
 /**
  * One day's programme: loads silently when created and on a pull with the indicator.
- * A day further than one swipe away draws its rows once the app is idle.
+ * A day further than one swipe away draws its rows once the app is idle. Today's list
+ * opens on its first entry not yet ended and marks the entries that run now.
  */
 export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day: string; near?: boolean }) {
   const dispatch = useDispatch<AppDispatch>();
   const items = useSelector((state: RootState) => state.agenda.agenda[day]?.items ?? NO_ENTRIES);
   const filters = useSelector((state: RootState) => state.agendaFilters);
   const staff = useSelector((state: RootState) => state.userType === 'staff');
+  const date = useSelector((state: RootState) => state.agenda.agenda[day]?.date);
+  const today = useIsFestivalToday(date);
   const [loading, setLoading] = useState(false);
 
   const entries = useMemo(() => {
@@ -69,11 +76,30 @@ export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day
   );
   const refresh = useCallback(() => void getAgenda(false), [getAgenda]);
   const renderItem = useCallback(
-    ({ item, index }: { item: AgendaEntry; index: number }) => <AgendaRow entry={item} row={index} stars={stars} onPress={handleAgendaFavPress} />,
-    [handleAgendaFavPress, stars],
+    ({ item, index }: { item: AgendaEntry; index: number }) => (
+      <AgendaRow entry={item} row={index} stars={stars} live={today} onPress={handleAgendaFavPress} />
+    ),
+    [handleAgendaFavPress, stars, today],
   );
 
   const draw = useDrawWhenNearOrIdle(near);
+
+  // Once per list, when today's rows are first drawn: on to what has not ended yet.
+  const listRef = useRef<FlatList<AgendaEntry>>(null);
+  const scrolled = useRef(false);
+  const tries = useRef(0);
+  useEffect(() => {
+    if (!today || !draw || scrolled.current || rows.length === 0) return;
+    scrolled.current = true;
+    const index = firstNotEnded(rows, minuteClock.now());
+    if (index > 0) listRef.current?.scrollToIndex({ index, animated: false });
+  }, [today, draw, rows]);
+  const onScrollToIndexFailed = useCallback(({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+    listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+    if (tries.current >= SCROLL_TRIES) return;
+    tries.current += 1;
+    setTimeout(() => listRef.current?.scrollToIndex({ index, animated: false }), 50);
+  }, []);
   const refreshControl = useMemo(() => <RefreshControl refreshing={loading} onRefresh={refresh} />, [loading, refresh]);
 
   if (!draw) return <View style={styles.screen} testID={`day-${day}`} />;
@@ -86,12 +112,14 @@ export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day
   }
   return (
     <FlatList
+      ref={listRef}
       testID={`day-${day}`}
       style={styles.screen}
       data={rows}
       keyExtractor={keyOfEntry}
       renderItem={renderItem}
       refreshControl={refreshControl}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       // A phone shows about seven rows.
       initialNumToRender={8}
       maxToRenderPerBatch={8}
