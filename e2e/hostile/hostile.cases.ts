@@ -450,8 +450,9 @@ test('a programme too big for the browser storage', async ({ page }, info) => {
   await page.getByTestId('day-2').getByTestId('agenda-entry-203').getByRole('button', { name: 'Favorit' }).click({ timeout: 60_000 });
   await expect.poll(() => savedFavourites(page), { timeout: 15_000 }).toEqual([...FAVOURITES, 203]);
   const reports = await page.evaluate(() => (window as unknown as { __crashReports: { where: string; message: string }[] }).__crashReports);
-  // The one report this case provokes: the snapshot that no longer fits. Anything else is a fault.
-  const storageFull = (report: { where: string; message: string }) => report.where === 'snapshot' && /quota/i.test(report.message);
+  // The one report this case provokes: the snapshot that no longer fits, refused by the
+  // browser or, first, by the app's own size limit. Anything else is a fault.
+  const storageFull = (report: { where: string; message: string }) => report.where === 'snapshot' && /quota|size limit/i.test(report.message);
   expect(reports.some(storageFull)).toBe(true);
   const unexpected = reports.filter((report) => !storageFull(report)).map((report) => `${report.where}: ${report.message.slice(0, 60)}`);
   const saved = await snapshot(page);

@@ -300,7 +300,7 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
 
   async function attempt(text: string, where: string): Promise<boolean> {
     if (!fitsEveryPlatform(text)) {
-      if (!reportedTooBig.has(where)) report(new Error(`the snapshot of ${text.length} characters is over the size every platform reads back`), where);
+      if (!reportedTooBig.has(where)) report(new Error(`the snapshot of ${text.length} characters is over the size limit that every platform reads back`), where);
       reportedTooBig.add(where);
       return false;
     }
