@@ -91,6 +91,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unsafe-call': 'off',
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/no-require-imports': 'off',
+      // A test wraps a method it stands in for and calls the original with its receiver.
+      '@typescript-eslint/unbound-method': 'off',
     },
   },
   {

@@ -46,7 +46,6 @@ const NOW = Date.parse('2026-12-29T08:00:00.000Z');
 const servers: FixtureServer[] = [];
 let backend: BackendApi;
 /** The app's backend client, pointed at whichever server holds the current programme. */
-// eslint-disable-next-line @typescript-eslint/unbound-method -- the client's operations are closures and read no `this`
 const api = new Proxy({} as BackendApi, { get: (_target, name: keyof BackendApi) => backend[name] });
 
 async function serve(data: object) {
