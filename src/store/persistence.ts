@@ -1,8 +1,10 @@
 import type { Store } from 'redux';
 import type { WatchStoredValue as PlatformWatch } from '../platform/sharedStorage/types';
+import { whenIdle, type IdleDeadline } from '../platform/idle/whenIdle';
 import type { RootState } from './rootReducer';
 import { PERSISTED_SLICES, usableSnapshot, type PersistedSlice, type PersistedState } from './snapshot';
 import type { AppAction } from './storeTypes';
+import { isRecord } from './cleanRecords';
 import { putKey } from './keys';
 import { mergeSnapshots, type ChangeTimes, type FavouriteLedger } from './mergeSnapshots';
 import { quotedJson } from './quotedJson';
@@ -60,25 +62,6 @@ export interface Persistence {
   stop(): void;
 }
 
-type Deadline = { timeRemaining(): number; didTimeout?: boolean };
-type IdleHandle = { cancel(): void };
-
-function whenIdle(callback: (deadline: Deadline) => void, withinMs: number): IdleHandle {
-  // The timer keeps the promise when idle periods do not come in time (a busy page, or
-  // another window of the app in the same process), whichever comes first runs.
-  let handle: number | undefined;
-  const run = (deadline: Deadline) => {
-    cancel();
-    callback(deadline);
-  };
-  const timer = setTimeout(() => run({ timeRemaining: () => 50, didTimeout: true }), Math.max(1, withinMs));
-  if (typeof requestIdleCallback === 'function') handle = requestIdleCallback(run, { timeout: Math.max(1, withinMs) });
-  function cancel() {
-    clearTimeout(timer);
-    if (handle !== undefined) cancelIdleCallback(handle);
-  }
-  return { cancel };
-}
 
 /** A stored snapshot as read: each slice's JSON text, the slices that are usable, and when each changed. */
 export interface StoredSnapshot {
@@ -99,10 +82,10 @@ export function readStored(text: string | null): StoredSnapshot {
   } catch {
     return EMPTY;
   }
-  if (outer === null || typeof outer !== 'object' || Array.isArray(outer)) return EMPTY;
+  if (!isRecord(outer)) return EMPTY;
   const texts: Record<string, string> = {};
   const parsed: Record<string, unknown> = {};
-  for (const [slice, value] of Object.entries(outer as Record<string, unknown>)) {
+  for (const [slice, value] of Object.entries(outer)) {
     if (typeof value !== 'string') continue;
     texts[slice] = value;
     try {
@@ -120,8 +103,8 @@ const isTime = (value: unknown): value is number => typeof value === 'number' &&
 
 function favouriteLedger(value: unknown): FavouriteLedger {
   const ledger: FavouriteLedger = {};
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return ledger;
-  for (const [id, record] of Object.entries(value as Record<string, unknown>)) {
+  if (!isRecord(value)) return ledger;
+  for (const [id, record] of Object.entries(value)) {
     if (!Array.isArray(record)) continue;
     const [added, removed] = record as unknown[];
     putKey(ledger, id, { ...(isTime(added) ? { added } : {}), ...(isTime(removed) ? { removed } : {}) });
@@ -234,7 +217,7 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
   /** Set while the store takes in a stored snapshot: that is no change of this window's own. */
   let takingIn = false;
   let dirtySince: number | undefined;
-  let idle: IdleHandle | undefined;
+  let idle: (() => void) | undefined;
   let writing: Promise<void> = Promise.resolve();
   /** Once the full snapshot has not fit, cached data is left out for the rest of the run. */
   let storageFull = false;
@@ -334,7 +317,7 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
   }
 
   /** Serialises what is still pending (all of it when `deadline` is absent) and writes once nothing is. */
-  function save(deadline?: Deadline): Promise<void> {
+  function save(deadline?: IdleDeadline): Promise<void> {
     idle = undefined;
     if (!saving) return writing;
     const slices = pending();
@@ -365,7 +348,8 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
   function schedule() {
     if (!saving || idle) return;
     dirtySince ??= Date.now();
-    idle = whenIdle((deadline) => void save(deadline), dirtySince + SAVE_WITHIN_MS - Date.now() - 100);
+    const withinMs = dirtySince + SAVE_WITHIN_MS - Date.now() - 100;
+    idle = whenIdle((deadline) => void save(deadline), withinMs, Math.max(1, withinMs));
   }
 
   /** Writes down this window's own stars and removals. */
@@ -438,7 +422,7 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
       return () => listeners.delete(listener);
     },
     flush() {
-      idle?.cancel();
+      idle?.();
       return save();
     },
     stop() {

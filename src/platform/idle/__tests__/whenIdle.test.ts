@@ -27,6 +27,20 @@ describe('whenIdle', () => {
     expect(cancelled).not.toHaveBeenCalled();
   });
 
+  test('with idle callbacks that do not come, the timer runs it once within its time, and the idle callback is dropped', () => {
+    jest.useFakeTimers();
+    const dropped: number[] = [];
+    globalThis.requestIdleCallback = (() => 3);
+    globalThis.cancelIdleCallback = (handle: number) => dropped.push(handle);
+    const ran = jest.fn();
+    whenIdle(ran, 1000, 10);
+    jest.advanceTimersByTime(999);
+    expect(ran).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(ran).toHaveBeenCalledTimes(1);
+    expect(dropped).toEqual([3]);
+  });
+
   test.each([
     [2000, 2000],
     [0, 1],
