@@ -35,6 +35,14 @@ export interface MergeResult {
   settled: Set<PersistedSlice>;
 }
 
+/** The latest change time this side knows of, any slice or favourite; 0 for none. */
+export function latestKnownTime(times: ChangeTimes, ledger: FavouriteLedger): number {
+  let known = 0;
+  for (const time of Object.values(times)) if (time !== undefined && time > known) known = time;
+  for (const record of Object.values(ledger)) known = Math.max(known, record.added ?? 0, record.removed ?? 0);
+  return known;
+}
+
 const latest = (a: number | undefined, b: number | undefined) => (a === undefined ? b : b === undefined ? a : Math.max(a, b));
 
 /**

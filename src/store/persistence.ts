@@ -6,7 +6,7 @@ import { PERSISTED_SLICES, usableSnapshot, type PersistedSlice, type PersistedSt
 import type { AppAction } from './storeTypes';
 import { isRecord } from './cleanRecords';
 import { putKey } from './keys';
-import { mergeSnapshots, type ChangeTimes, type FavouriteLedger } from './mergeSnapshots';
+import { latestKnownTime, mergeSnapshots, type ChangeTimes, type FavouriteLedger } from './mergeSnapshots';
 import { quotedJson } from './quotedJson';
 import { fitsEveryPlatform } from './snapshotSize';
 
@@ -365,7 +365,9 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
   store.subscribe(() => {
     const now = persisted(store.getState());
     if (!takingIn) {
-      const at = Date.now();
+      // A change made after this window knew of a value is later than that value, even
+      // within one millisecond, so a tie never lets the value it replaced win a merge.
+      const at = Math.max(Date.now(), latestKnownTime(times, ledger) + 1);
       for (const slice of PERSISTED_SLICES) if (now[slice] !== seen[slice]) times[slice] = at;
       if (now.agenda.myAgenda !== seen.agenda.myAgenda) noteStars(seen.agenda.myAgenda, now.agenda.myAgenda, at);
     }

@@ -379,6 +379,7 @@ function sharedStorage() {
 type App = Awaited<ReturnType<typeof startApp>>;
 
 describe('two windows on one storage', () => {
+  afterEach(() => jest.restoreAllMocks());
   async function twoWindows(telling: boolean) {
     const shared = sharedStorage();
     const a = await shared.window(1);
@@ -457,7 +458,11 @@ describe('two windows on one storage', () => {
     });
   });
 
-  test('an older snapshot written over a newer one (its window read before the other wrote) undoes nothing', async () => {
+  test.each([
+    ['', false],
+    [', all within one millisecond', true],
+  ])('an older snapshot written over a newer one (its window read before the other wrote) undoes nothing%s', async (_name, frozen) => {
+    if (frozen) jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-12-30T10:00:00Z'));
     const { shared, a } = await twoWindows(true);
     const older = shared.data.get(SNAPSHOT_KEY) ?? '';
     a.store.dispatch(AddAgendaFavorite(8));
