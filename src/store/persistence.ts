@@ -2,30 +2,22 @@ import type { Store } from 'redux';
 import type { WatchStoredValue as PlatformWatch } from '../platform/sharedStorage/types';
 import { whenIdle, type IdleDeadline } from '../platform/idle/whenIdle';
 import type { RootState } from './rootReducer';
-import { PERSISTED_SLICES, usableSnapshot, type PersistedSlice, type PersistedState } from './snapshot';
+import { PERSISTED_SLICES, type PersistedSlice, type PersistedState } from './snapshot';
 import type { AppAction } from './storeTypes';
-import { isRecord } from './cleanRecords';
 import { putKey } from './keys';
 import { latestKnownTime, mergeSnapshots, type ChangeTimes, type FavouriteLedger } from './mergeSnapshots';
 import { quotedJson } from './quotedJson';
+import { PIECE_DEPTH, persisted, readStored, serialiseAll, SNAPSHOT_KEY, snapshotText } from './snapshotFormat';
+import { essentials, withoutCachedData } from './storageFull';
 import { fitsEveryPlatform } from './snapshotSize';
+
+export { SNAPSHOT_KEY, readSnapshot } from './snapshotFormat';
 
 /** The device's key-value storage, as AsyncStorage and the browser adapter provide it. */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
 }
-
-/**
- * Where the snapshot lives: one record under the key "root", each saved slice as a
- * JSON text of its own. Snapshots written by earlier versions of the app have exactly
- * this form, so their user type and favourites carry over.
- */
-export const SNAPSHOT_KEY = 'persist:root';
-const SNAPSHOT_VERSION = JSON.stringify({ version: -1, rehydrated: true });
-/** Beside the slices: when each last changed, and each favourite's stars and removals, which decide between two windows' changes. */
-const CHANGED_KEY = '_changed';
-const FAVOURITES_KEY = '_favourites';
 
 /** Replaces the restored slices; the store's only action that does not come from a screen. */
 export const RESTORE_SNAPSHOT = 'RESTORE_SNAPSHOT';
@@ -63,125 +55,6 @@ export interface Persistence {
 }
 
 
-/** A stored snapshot as read: each slice's JSON text, the slices that are usable, and when each changed. */
-export interface StoredSnapshot {
-  texts: Readonly<Record<string, string>>;
-  slices: Partial<PersistedState>;
-  times: ChangeTimes;
-  ledger: FavouriteLedger;
-}
-
-const EMPTY: StoredSnapshot = { texts: {}, slices: {}, times: {}, ledger: {} };
-
-/** A snapshot's slices, each parsed on its own so that one unreadable slice costs only itself. */
-export function readStored(text: string | null): StoredSnapshot {
-  if (!text) return EMPTY;
-  let outer: unknown;
-  try {
-    outer = JSON.parse(text);
-  } catch {
-    return EMPTY;
-  }
-  if (!isRecord(outer)) return EMPTY;
-  const texts: Record<string, string> = {};
-  const parsed: Record<string, unknown> = {};
-  for (const [slice, value] of Object.entries(outer)) {
-    if (typeof value !== 'string') continue;
-    texts[slice] = value;
-    try {
-      parsed[slice] = JSON.parse(value);
-    } catch {
-      // This slice keeps its initial value; the others are still good.
-    }
-  }
-  return { texts, slices: usableSnapshot(parsed), times: changeTimes(parsed[CHANGED_KEY]), ledger: favouriteLedger(parsed[FAVOURITES_KEY]) };
-}
-
-export const readSnapshot = (text: string | null): Partial<PersistedState> => readStored(text).slices;
-
-const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-function favouriteLedger(value: unknown): FavouriteLedger {
-  const ledger: FavouriteLedger = {};
-  if (!isRecord(value)) return ledger;
-  for (const [id, record] of Object.entries(value)) {
-    if (!Array.isArray(record)) continue;
-    const [added, removed] = record as unknown[];
-    putKey(ledger, id, { ...(isTime(added) ? { added } : {}), ...(isTime(removed) ? { removed } : {}) });
-  }
-  return ledger;
-}
-
-/** The ledger as stored: id → [starred, unstarred], null for never. */
-const storedLedger = (ledger: FavouriteLedger) =>
-  Object.fromEntries(Object.entries(ledger).map(([id, { added, removed }]) => [id, [added ?? null, removed ?? null]]));
-
-function changeTimes(value: unknown): ChangeTimes {
-  if (value === null || typeof value !== 'object') return {};
-  const times: ChangeTimes = {};
-  for (const slice of PERSISTED_SLICES) {
-    const time = (value as Record<string, unknown>)[slice];
-    if (isTime(time)) times[slice] = time;
-  }
-  return times;
-}
-
-/**
- * The slices that must survive a full storage, with the cached programme data (day
- * programmes, content items, location programmes, the news feed) given up.
- */
-function withoutCachedData(state: PersistedState): Partial<PersistedState> {
-  const strip = <V extends { items?: unknown }>(map: Record<string, V>, empty: V['items'] | undefined) =>
-    Object.fromEntries(Object.entries(map).map(([key, value]) => [key, { ...value, items: empty }]));
-  return {
-    ...state,
-    agenda: { agenda: strip(state.agenda.agenda, []), myAgenda: state.agenda.myAgenda },
-    content: strip(state.content, []),
-    locations: strip(state.locations, undefined),
-    newsfeed: [],
-  };
-}
-
-/** The last resort: who the user is, what they starred and whether they want reminders. */
-const essentials = (state: PersistedState): Partial<PersistedState> => ({
-  userType: state.userType,
-  reminders: state.reminders,
-  agenda: { agenda: {}, myAgenda: state.agenda.myAgenda },
-});
-
-/**
- * How deep a slice is put together from kept pieces: the slice, its maps (days,
- * lists, locations) and their records. A day's or a list's entries are one piece.
- */
-const PIECE_DEPTH = 3;
-
-/** The snapshot from each slice's quoted JSON text (see `quotedJson`). */
-function snapshotText(slices: Partial<Record<PersistedSlice, string>>, times: ChangeTimes, ledger: FavouriteLedger): string {
-  const parts: string[] = [];
-  for (const slice of PERSISTED_SLICES) {
-    const text = slices[slice];
-    if (text !== undefined) parts.push(`${JSON.stringify(slice)}:"${text}"`);
-  }
-  parts.push(`${JSON.stringify(CHANGED_KEY)}:${JSON.stringify(JSON.stringify(times))}`);
-  parts.push(`${JSON.stringify(FAVOURITES_KEY)}:${JSON.stringify(JSON.stringify(storedLedger(ledger)))}`);
-  parts.push(`"_persist":${JSON.stringify(SNAPSHOT_VERSION)}`);
-  return `{${parts.join(',')}}`;
-}
-
-function serialiseAll(state: Partial<PersistedState>, pieces: WeakMap<object, string>): Partial<Record<PersistedSlice, string>> {
-  const texts: Partial<Record<PersistedSlice, string>> = {};
-  for (const slice of PERSISTED_SLICES) {
-    const text = quotedJson(state[slice], pieces, PIECE_DEPTH);
-    if (text !== undefined) texts[slice] = text;
-  }
-  return texts;
-}
-
-/** The slice values of `state` that are saved. */
-const persisted = (state: RootState): PersistedState =>
-  Object.fromEntries(PERSISTED_SLICES.map((slice) => [slice, state[slice]])) as unknown as PersistedState;
-
-const favouriteIds = (favourites: readonly { id: unknown }[]) => new Set(favourites.map((entry) => String(entry.id)));
 
 /**
  * Restores the snapshot into `store` and keeps it saved. Changes are gathered and
@@ -195,6 +68,8 @@ const favouriteIds = (favourites: readonly { id: unknown }[]) => new Set(favouri
  * another window is taken in and shown as soon as `watch` tells of it. A snapshot read
  * late, after the start went on without it, is merged the same way.
  */
+const favouriteIds = (favourites: readonly { id: unknown }[]) => new Set(favourites.map((entry) => String(entry.id)));
+
 export function createPersistence(store: Store<RootState, AppAction>, options: PersistenceOptions): Persistence {
   const { storage, restoreTimeoutMs = DEFAULT_RESTORE_TIMEOUT_MS, readRetryMs = READ_RETRY_MS, watch } = options;
   const report = (error: unknown, where: string) => options.reportError?.(error, where);
