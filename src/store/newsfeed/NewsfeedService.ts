@@ -2,9 +2,10 @@ import { create, type AxiosInstance } from 'axios';
 import type { ImageSourcePropType } from 'react-native';
 import { joinUrl } from '../backendApi';
 import type { FeedPost } from '../backendTypes';
-import { isRecord } from '../cleanRecords';
+import { graphPosts, hasError, hashtagNodes, hashtagPost, record, type Json } from './feedParsers';
 import type { SocialInfoState } from '../storeTypes';
 import type { ImageLoader } from './imageLoader';
+import { measuredPicture, quietly } from './measuredPicture';
 
 export interface NewsfeedService {
   /** The whole feed, newest first; posts of equal time keep Facebook first, then the hashtags in order. */
@@ -34,15 +35,6 @@ export const NEWSFEED_TIMEOUT_MS = 2000;
 /** A picture host that never answers must not hold the feed back: its post shows without the picture. */
 export const MEASURE_TIMEOUT_MS = 4000;
 
-/** `promise`, or a rejection once `ms` have passed. */
-function within<T>(promise: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
-
 /** Sent exactly so, in this order and with its braces. */
 export const GRAPH_FIELDS = 'from{name,id,picture},created_time,message,full_picture,permalink_url';
 
@@ -50,41 +42,6 @@ const segment = (text: string) => encodeURIComponent(text);
 
 /** "." and ".." pass encoding unchanged and would name another path of the service: no page id or hashtag is one. */
 const isPathName = (text: string) => text === '' || text === '.' || text === '..';
-
-type Json = Record<string, unknown>;
-
-function record(value: unknown, what: string): Json {
-  if (!isRecord(value)) throw new Error(`${what} is not a record`);
-  return value;
-}
-
-function list(value: unknown, what: string): unknown[] {
-  if (!Array.isArray(value)) throw new Error(`${what} is not a list`);
-  return value;
-}
-
-function text(value: unknown, what: string): string {
-  if (typeof value !== 'string') throw new Error(`${what} is not a text`);
-  return value;
-}
-
-const hasError = (body: Json) => body.error !== undefined && body.error !== null;
-
-/** Graph times carry a colon-less zone offset ("+0000"), which not every engine's date parser reads. */
-export function graphTime(value: string): number {
-  const time = Date.parse(value.replace(/([+-]\d{2})(\d{2})$/, '$1:$2'));
-  if (Number.isNaN(time)) throw new Error(`unreadable time ${value}`);
-  return time;
-}
-
-/** Warming the cache is a favour: its failure is not the build's. */
-function quietly(start: () => Promise<unknown>) {
-  try {
-    start().catch(() => undefined);
-  } catch {
-    // a loader that throws at once is just as unimportant
-  }
-}
 
 export function createNewsfeedService(options: NewsfeedServiceOptions): NewsfeedService {
   const { graphUrl, accessToken, instagramUrl, imageLoader, hashtagPicture, timeoutMs = NEWSFEED_TIMEOUT_MS, measureTimeoutMs = MEASURE_TIMEOUT_MS } = options;
@@ -99,44 +56,7 @@ export function createNewsfeedService(options: NewsfeedServiceOptions): Newsfeed
     return record(JSON.parse(String(reply.data)), 'reply');
   }
 
-  /**
-   * Prefetches and measures a picture. One that cannot be measured leaves its post
-   * without a picture rather than taking the source's other posts with it.
-   */
-  async function measuredPicture(address: unknown): Promise<Pick<FeedPost, 'picture' | 'pictureWidth' | 'pictureHeight'>> {
-    if (typeof address !== 'string' || address === '') return {};
-    quietly(() => imageLoader.prefetch(address));
-    try {
-      const { width, height } = await within(imageLoader.getSize(address), measureTimeoutMs);
-      if (!(width > 0 && height > 0)) return {};
-      return { picture: address, pictureWidth: width, pictureHeight: height };
-    } catch {
-      return {};
-    }
-  }
-
-  async function facebookPost(value: unknown): Promise<FeedPost> {
-    const post = record(value, 'post');
-    const from = record(post.from, 'from');
-    const authorPicture = text(record(record(from.picture, 'from.picture').data, 'from.picture.data').url, 'from.picture.data.url');
-    const time = graphTime(text(post.created_time, 'created_time'));
-    const fromName = text(from.name, 'from.name');
-    const permalink = text(post.permalink_url, 'permalink_url');
-    quietly(() => imageLoader.prefetch(authorPicture));
-    const picture = await measuredPicture(post.full_picture);
-    // The reply's own members travel with the post; the normalised ones replace any of the same name.
-    const { message, picture: _picture, pictureWidth: _width, pictureHeight: _height, ...kept } = post;
-    return {
-      ...kept,
-      network: 'facebook',
-      time,
-      fromName,
-      fromPicture: { uri: authorPicture },
-      ...(typeof message === 'string' ? { message } : {}),
-      ...picture,
-      permalink_url: permalink,
-    };
-  }
+  const measure = (address: unknown) => measuredPicture(imageLoader, address, measureTimeoutMs);
 
   const service: NewsfeedService = {
     async fetchFacebookPosts(pageId) {
@@ -145,7 +65,23 @@ export function createNewsfeedService(options: NewsfeedServiceOptions): Newsfeed
         const query = `fields=${GRAPH_FIELDS}&access_token=${encodeURIComponent(accessToken)}`;
         const body = await getJson(`${joinUrl(graphUrl, segment(pageId))}/posts/?${query}`);
         if (hasError(body)) return [];
-        return await Promise.all(list(body.data, 'data').map(facebookPost));
+        return await Promise.all(
+          graphPosts(body).map(async ({ kept, time, fromName, authorPicture, message, permalink, pictureAddress }): Promise<FeedPost> => {
+            quietly(() => imageLoader.prefetch(authorPicture));
+            const picture = await measure(pictureAddress);
+            // The reply's own members travel with the post.
+            return {
+              ...kept,
+              network: 'facebook',
+              time,
+              fromName,
+              fromPicture: { uri: authorPicture },
+              ...(message === undefined ? {} : { message }),
+              ...picture,
+              permalink_url: permalink,
+            };
+          }),
+        );
       } catch {
         return [];
       }
@@ -156,27 +92,20 @@ export function createNewsfeedService(options: NewsfeedServiceOptions): Newsfeed
       try {
         const body = await getJson(`${joinUrl(instagramUrl, `explore/tags/${segment(hashtag)}`)}/?__a=1`);
         if (hasError(body)) return [];
-        const media = record(record(record(body.graphql, 'graphql').hashtag, 'hashtag').edge_hashtag_to_media, 'edge_hashtag_to_media');
-        const kept = list(media.edges, 'edges')
-          .map((edge) => record(record(edge, 'edge').node, 'node'))
-          .filter((node) => {
-            const id = String(node.id);
-            if (seen.has(id)) return false;
-            seen.add(id);
-            return true;
-          });
+        const kept = hashtagNodes(body).filter((node) => {
+          const id = String(node.id);
+          if (seen.has(id)) return false;
+          seen.add(id);
+          return true;
+        });
         return await Promise.all(
           kept.map(async (node): Promise<FeedPost> => {
-            const captions = list(record(node.edge_media_to_caption, 'edge_media_to_caption').edges, 'caption edges');
-            const message = captions.length === 0 ? '' : text(record(record(captions[0], 'caption').node, 'caption node').text, 'caption');
-            const taken = node.taken_at_timestamp;
-            if (typeof taken !== 'number' || !Number.isFinite(taken)) throw new Error('taken_at_timestamp is not a number');
-            const shortcode = text(node.shortcode, 'shortcode');
-            const picture = await measuredPicture(node.display_url);
+            const { message, time, shortcode, pictureAddress } = hashtagPost(node);
+            const picture = await measure(pictureAddress);
             return {
               node,
               network: 'instagram',
-              time: taken * 1000,
+              time,
               message,
               ...picture,
               permalink_url: `${joinUrl(instagramUrl, `p/${segment(shortcode)}`)}/`,
