@@ -253,7 +253,11 @@ async function main() {
     await page.getByRole('button', { name: 'Ich bin Teilnehmer/in' }).click();
     // One visit loads and stores every day and stars a few entries, as for a returning visitor.
     await page.getByTestId('tab-Agenda').click();
-    await page.getByTestId('day-5').getByTestId(/agenda-entry-/).first().waitFor({ state: 'attached' });
+    // Days further than one swipe draw nothing: the last one is there once it is saved.
+    await page.waitForFunction(`(() => {
+      const agenda = JSON.parse(JSON.parse(localStorage.getItem('persist:root') || '{}').agenda || '{}').agenda || {};
+      return (agenda['${DAYS}']?.items ?? []).length > 0;
+    })()`, undefined, { timeout: 60_000, polling: 250 });
     await page.getByRole('tab', { name: 'Tag 2', exact: true }).click();
     for (let index = 1; index <= FAVOURITES; index += 1) {
       await page.getByTestId('day-2').getByTestId(`agenda-entry-${20_000 + index}`).getByLabel('Favorit').click();

@@ -34,6 +34,8 @@ interface Start {
   tabBar: number;
   /** Total blocking time from the first paint until 1.5 s after the tab bar. */
   tbt: number;
+  /** The same from the navigation on: a page that paints its splash before its script runs counts that script too. */
+  tbtFromStart: number;
   /** The part of it after the tab bar. */
   tbtAfterTabBar: number;
   /** The longest frame of the slide: from the last frame before the tabs move until they stand. */
@@ -103,6 +105,7 @@ async function measureStart(page: Page): Promise<Start> {
       fcp: fcp ? fcp.startTime : NaN,
       tabBar: window.__tabBar,
       tbt: blocking(from, window.__tabBar + ${AFTER_TAB_BAR_MS}),
+      tbtFromStart: blocking(0, window.__tabBar + ${AFTER_TAB_BAR_MS}),
       tbtAfterTabBar: blocking(window.__tabBar, window.__tabBar + ${AFTER_TAB_BAR_MS}),
       slideLongestFrame: slide.length ? Math.max(...slide) : NaN,
       slideFirstStep: moving > 0 ? (origin - frames[moving][1]) / (origin - to) : NaN,
@@ -305,11 +308,12 @@ function startScriptSizes(exportDir: string, starts: Start[]) {
 }
 
 /** Medians of when the start-up requests began and ended, against the tab bar. */
-function printStartTimeline(starts: Start[]) {
+function printStartTimeline(name: string, starts: Start[]) {
   const at = (path: string, key: 'start' | 'end') => median(starts.map(({ requests }) => requests[path]?.[key] ?? NaN));
-  const script = (start: Start) => Object.entries(start.requests).find(([name]) => name.startsWith('/_expo/static/js/web/index-'))?.[1].end ?? NaN;
-  console.log('\nWhere this app\'s start goes (medians, ms since navigation):');
+  const script = (start: Start) => Object.entries(start.requests).find(([file]) => file.startsWith('/_expo/static/js/web/index-'))?.[1].end ?? NaN;
+  console.log(`\nWhere the start of ${name} goes (medians, ms since navigation):`);
   console.log(`  ${median(starts.map(script)).toFixed(0).padStart(6)}  its script has loaded`);
+  console.log(`  ${median(starts.map(({ fcp }) => fcp)).toFixed(0).padStart(6)}  first contentful paint`);
   console.log(`  ${at('/session/appSession', 'start').toFixed(0).padStart(6)}  the first start-up request leaves`);
   console.log(`  ${at('/more/items', 'end').toFixed(0).padStart(6)}  the sixth has been answered; the tabs slide in (300 ms)`);
   console.log(`  ${median(starts.map(({ tabBar }) => tabBar)).toFixed(0).padStart(6)}  the tab bar is on screen`);
@@ -430,6 +434,7 @@ async function main() {
     console.log(`  ${''.padEnd(44)} ${'this app'.padStart(10)} ${'bare app'.padStart(10)} ${'specfloor'.padStart(10)} ${'×bare'.padStart(7)} ${'×specfloor'.padStart(9)}  goal`);
     row('tab bar wholly inside the window', column((start) => start.tabBar), 'ms', '≤ 1.05× specfloor');
     row(`blocking time, first paint → ${AFTER_TAB_BAR_MS / 1000} s after the tab bar`, column((start) => start.tbt), 'ms', '≤ 2× specfloor');
+    row('  the same from the navigation on', column((start) => start.tbtFromStart));
     row('  of it after the tab bar', column((start) => start.tbtAfterTabBar));
     row("the slide's longest frame", column((start) => start.slideLongestFrame));
     row("  way covered when the slide's first frame shows", column((start) => start.slideFirstStep * 100), '%', 'the ease alone: ~20 %');
@@ -457,7 +462,7 @@ async function main() {
         console.log(`  ${(key === 'fcp' ? 'first contentful paint' : 'tab bar on screen').padEnd(30)} ${`${pick(online, key).toFixed(0)} ms`.padStart(10)} ${`${pick(offline, key).toFixed(0)} ms`.padStart(10)}`);
       }
     }
-    if (ours.length > 0) printStartTimeline(ours);
+    for (const build of [builds[0], builds[2]]) if (build.starts.length > 0) printStartTimeline(build.name, build.starts);
     const bareShakenJs = scriptSizes(bareShakenDir);
     const oursStartJs = startScriptSizes(appDir, ours);
     console.log(`\n  The bare app is exported as Expo exports by default. Exported with this app's flags`);

@@ -12,7 +12,6 @@ import { colors, NoListItems, RefreshControl } from '../../uikit';
 import { AgendaRow } from './AgendaRow';
 import { filteredAgendaSelector } from './filteredAgendaSelector';
 import { createStarBoard, sameRowsApartFromStars, type StarBoard } from './starBoard';
-import { useDrawWhenNearOrIdle } from './useDrawWhenNearOrIdle';
 
 const NO_ENTRIES: AgendaEntry[] = [];
 
@@ -25,10 +24,21 @@ const dayLoads = createTaskQueue(DAY_LOADS_AT_ONCE);
 const keyOfEntry = (entry: AgendaEntry) => String(entry.id);
 
 /**
- * One day's programme: loads silently when created and on a pull with the indicator.
- * A day further than one swipe away draws its rows once the app is idle.
+ * One day's programme: loads silently when created, whether drawn or not. Only a day
+ * that is shown or one swipe away draws its rows and follows the store; the others are
+ * an empty page that costs nothing when the store changes, so a programme of thousands
+ * of days loads without taking the app's one thread from the person using it.
  */
 export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day: string; near?: boolean }) {
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    void dayLoads(() => dispatch(GetAgenda(day)));
+  }, [day, dispatch]);
+  return near ? <DayList day={day} /> : <View style={styles.screen} testID={`day-${day}`} />;
+});
+
+/** The drawn list of one day; a pull loads the day again with the indicator. */
+function DayList({ day }: { day: string }) {
   const dispatch = useDispatch<AppDispatch>();
   const items = useSelector((state: RootState) => state.agenda.agenda[day]?.items ?? NO_ENTRIES);
   const filters = useSelector((state: RootState) => state.agendaFilters);
@@ -46,37 +56,20 @@ export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day
   const { rows, stars } = drawn.current;
   useLayoutEffect(() => stars.show(entries), [stars, entries]);
 
-  const getAgenda = useCallback(
-    async (silent: boolean) => {
-      if (silent) {
-        await dayLoads(() => dispatch(GetAgenda(day)));
-        return;
-      }
-      setLoading(true);
-      await dispatch(GetAgenda(day));
-      setLoading(false);
-    },
-    [day, dispatch],
-  );
-
-  useEffect(() => {
-    void getAgenda(true);
-  }, [getAgenda]);
-
+  const refresh = useCallback(() => {
+    setLoading(true);
+    void dispatch(GetAgenda(day)).finally(() => setLoading(false));
+  }, [day, dispatch]);
   const handleAgendaFavPress = useCallback(
     (entry: AgendaEntry, starred: boolean) => dispatch(starred ? RemoveAgendaFavorite(entry.id) : AddAgendaFavorite(entry.id)),
     [dispatch],
   );
-  const refresh = useCallback(() => void getAgenda(false), [getAgenda]);
   const renderItem = useCallback(
     ({ item, index }: { item: AgendaEntry; index: number }) => <AgendaRow entry={item} row={index} stars={stars} onPress={handleAgendaFavPress} />,
     [handleAgendaFavPress, stars],
   );
-
-  const draw = useDrawWhenNearOrIdle(near);
   const refreshControl = useMemo(() => <RefreshControl refreshing={loading} onRefresh={refresh} />, [loading, refresh]);
 
-  if (!draw) return <View style={styles.screen} testID={`day-${day}`} />;
   if (rows.length === 0) {
     return (
       <View style={styles.screen} testID={`day-${day}`}>
@@ -98,6 +91,6 @@ export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day
       windowSize={5}
     />
   );
-});
+}
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.REGULAR_BACKGROUND } });
