@@ -254,10 +254,13 @@ async function main() {
     // One visit loads and stores every day and stars a few entries, as for a returning visitor.
     await page.getByTestId('tab-Agenda').click();
     // Days further than one swipe draw nothing: the last one is there once it is saved.
-    await page.waitForFunction(`(() => {
+    const savedDays = `(() => {
       const agenda = JSON.parse(JSON.parse(localStorage.getItem('persist:root') || '{}').agenda || '{}').agenda || {};
-      return (agenda['${DAYS}']?.items ?? []).length > 0;
-    })()`, undefined, { timeout: 60_000, polling: 250 });
+      return Object.values(agenda).filter((day) => day.items.length > 0).length;
+    })()`;
+    await page.waitForFunction(`${savedDays} >= ${DAYS}`, undefined, { timeout: 60_000, polling: 250 }).catch(async () => {
+      console.log(`  (after a minute ${await page.evaluate(savedDays)} of ${DAYS} days were saved; going on)`);
+    });
     await page.getByRole('tab', { name: 'Tag 2', exact: true }).click();
     for (let index = 1; index <= FAVOURITES; index += 1) {
       await page.getByTestId('day-2').getByTestId(`agenda-entry-${20_000 + index}`).getByLabel('Favorit').click();
