@@ -5,6 +5,8 @@ import { chromium, expect, test, type BrowserContext, type Page } from '@playwri
 import { findChromium } from './chromium';
 import { ROOT } from '../scripts/buildWeb';
 import { startServer, type RunningServer } from '../server/startServer';
+import { localRunOptions } from '../server/testing/localRunOptions';
+import { describeViolations, type CspReport } from './cspViolations';
 
 // Each test serves its own copy of the export on its own origin, so its service worker
 // meets no other test; the other specs run with service workers blocked.
@@ -15,11 +17,13 @@ const exported = path.join(ROOT, 'dist-e2e');
 
 let served: string;
 let web: RunningServer;
+let violations: CspReport[];
 
 test.beforeEach(async () => {
   served = mkdtempSync(path.join(tmpdir(), 'zuvo-offline-'));
   cpSync(exported, served, { recursive: true });
-  web = await startServer({ port: 0, staticDir: served });
+  violations = [];
+  web = await startServer({ ...localRunOptions, port: 0, staticDir: served, onCspViolation: (report) => violations.push(report) });
 });
 
 // The page's service worker may still be downloading the export; closing the browser
@@ -28,6 +32,7 @@ test.afterEach(async ({ context }) => {
   await context.close();
   await web.close();
   rmSync(served, { recursive: true, force: true });
+  expect(violations, `Content-Security-Policy blocked:\n${describeViolations(violations)}`).toEqual([]);
 });
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

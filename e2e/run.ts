@@ -6,9 +6,11 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { buildWeb, localSettings, ROOT } from '../scripts/buildWeb';
 import { startServer } from '../server/startServer';
+import { localRunOptions } from '../server/testing/localRunOptions';
+import { failOnViolations } from './cspViolations';
 
 async function main(): Promise<number> {
-  const backend = await startServer({ port: Number(process.env.E2E_BACKEND_PORT || 0) });
+  const backend = await startServer({ ...localRunOptions, port: Number(process.env.E2E_BACKEND_PORT || 0) });
   const outDir = path.join(ROOT, 'dist-e2e');
   // The browser tests also walk through the kit gallery, which production builds leave out.
   const settings = { ...localSettings(backend.url), EXPO_PUBLIC_BACKEND_URL: backend.url, EXPO_PUBLIC_KIT_GALLERY: '1' };
@@ -20,9 +22,11 @@ async function main(): Promise<number> {
   if (filters.length === 0 || filters.some((filter) => filter.includes('offline'))) {
     await buildWeb(nextDir, { ...settings, EXPO_PUBLIC_INSTAGRAM_WEB_URL: `${backend.url}social/web/instagram/next/` });
   }
-  const web = await startServer({ port: 0, staticDir: outDir });
+  // Every page runs under the server's Content-Security-Policy; anything it blocks fails the run.
+  const violations: Record<string, unknown>[] = [];
+  const web = await startServer({ ...localRunOptions, port: 0, staticDir: outDir, onCspViolation: (report) => violations.push(report) });
   try {
-    return await new Promise<number>((resolve, reject) => {
+    const code = await new Promise<number>((resolve, reject) => {
       const child = spawn(
         process.execPath,
         [path.join(ROOT, 'node_modules/@playwright/test/cli.js'), 'test', '--config', path.join(__dirname, 'playwright.config.ts'), ...process.argv.slice(2)],
@@ -39,8 +43,9 @@ async function main(): Promise<number> {
         },
       );
       child.on('error', reject);
-      child.on('exit', (code) => resolve(code ?? 1));
+      child.on('exit', (exitCode) => resolve(exitCode ?? 1));
     });
+    return failOnViolations(code, violations);
   } finally {
     await Promise.allSettled([web.close(), backend.close()]);
   }

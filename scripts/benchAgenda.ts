@@ -12,6 +12,7 @@ import path from 'node:path';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { DEFAULT_DATA_FILE } from '../server/app';
 import { startServer } from '../server/startServer';
+import { localRunOptions } from '../server/testing/localRunOptions';
 import { buildWeb, exportProject, localSettings, ROOT, treeShaking } from './buildWeb';
 import { AFTER_PAINT, CPU_SLOWDOWN, PHONE, launchBrowser, median, quantile, stats } from './benchTools';
 import { startSwitchableBackend, type SwitchableBackend } from './switchableBackend';
@@ -234,16 +235,16 @@ async function tabTapsWhileManyDaysLoad(browser: Browser, webUrl: string, front:
 }
 
 async function main() {
-  const backend = await startServer({ port: 0, dataFile: generatedProgramme() });
-  const manyDays = await startServer({ port: 0, dataFile: generatedProgramme(MANY_DAYS, MANY_DAYS_ENTRIES) });
+  const backend = await startServer({ ...localRunOptions, port: 0, dataFile: generatedProgramme() });
+  const manyDays = await startServer({ ...localRunOptions, port: 0, dataFile: generatedProgramme(MANY_DAYS, MANY_DAYS_ENTRIES) });
   const front = await startSwitchableBackend(backend.url);
   const outDir = path.join(ROOT, 'dist-bench');
   const floorDir = path.join(ROOT, 'dist-bench-commit-floor');
   console.log('Building the web app and the floor of a tap …');
   await buildWeb(outDir, { ...localSettings(front.url), EXPO_PUBLIC_BACKEND_URL: front.url }, PROFILE ? ['--no-minify'] : []);
   await exportProject(path.join(__dirname, 'bareApp'), floorDir, { ...treeShaking(), EXPO_PUBLIC_BARE_VARIANT: 'commit' });
-  const web = await startServer({ port: 0, staticDir: outDir });
-  const floorWeb = await startServer({ port: 0, staticDir: floorDir });
+  const web = await startServer({ ...localRunOptions, port: 0, staticDir: outDir });
+  const floorWeb = await startServer({ ...localRunOptions, port: 0, staticDir: floorDir });
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });

@@ -11,6 +11,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { DEFAULT_DATA_FILE } from '../server/app';
 import { startServer } from '../server/startServer';
+import { localRunOptions } from '../server/testing/localRunOptions';
 import { CPU_SLOWDOWN, launchBrowser, stats } from './benchTools';
 import { buildWeb, localSettings, ROOT } from './buildWeb';
 
@@ -74,11 +75,11 @@ const profileShown = `!!document.querySelector('[data-testid="user-profile"] [ro
 const profileGone = `!document.querySelector('[data-testid="user-profile"]') && ${rowsShown}`;
 
 async function main() {
-  const backend = await startServer({ port: 0, dataFile: generatedContent() });
+  const backend = await startServer({ ...localRunOptions, port: 0, dataFile: generatedContent() });
   const outDir = path.join(ROOT, 'dist-bench');
   console.log('Building the web app …');
   await buildWeb(outDir, { ...localSettings(backend.url), EXPO_PUBLIC_BACKEND_URL: backend.url });
-  const web = await startServer({ port: 0, staticDir: outDir });
+  const web = await startServer({ ...localRunOptions, port: 0, staticDir: outDir });
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -18,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer } from 'source-map';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { startServer } from '../server/startServer';
+import { localRunOptions } from '../server/testing/localRunOptions';
 import { buildWeb, exportProject, localSettings, ROOT, treeShaking } from './buildWeb';
 import { AFTER_PAINT, CPU_SLOWDOWN, PHONE, kib, launchBrowser, median, scriptSizes } from './benchTools';
 
@@ -380,7 +381,7 @@ function row(label: string, [ours, bare, floor]: Column[], unit = 'ms', goal = '
 }
 
 async function main() {
-  const backend = await startServer({ port: 0 });
+  const backend = await startServer({ ...localRunOptions, port: 0 });
   const appDir = path.join(ROOT, 'dist-bench-start');
   const bareDir = path.join(ROOT, 'dist-bench-bare');
   const bareShakenDir = path.join(ROOT, 'dist-bench-bare-shaken');
@@ -392,9 +393,10 @@ async function main() {
   await exportProject(bareProject, bareShakenDir, treeShaking());
   // Exported as the app is (tree shaking): it is the floor of the app's own time.
   await exportProject(bareProject, floorDir, { ...treeShaking(), EXPO_PUBLIC_BARE_VARIANT: 'specfloor', EXPO_PUBLIC_BACKEND_URL: backend.url });
-  const app = await startServer({ port: 0, staticDir: appDir });
-  const bare = await startServer({ port: 0, staticDir: bareDir });
-  const floor = await startServer({ port: 0, staticDir: floorDir });
+  const app = await startServer({ ...localRunOptions, port: 0, staticDir: appDir });
+  const bare = await startServer({ ...localRunOptions, port: 0, staticDir: bareDir });
+  // An export of its own writes no list of the origins its page may fetch from: the backend is named here.
+  const floor = await startServer({ ...localRunOptions, port: 0, staticDir: floorDir, pageOrigins: [new URL(backend.url).origin] });
   const browser = await launchBrowser();
   try {
     const snapshot = await storedSnapshot(browser, app.url);

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { DEMO_FACEBOOK_ACCESS_TOKEN } from '../server/app';
+import { originOf, PAGE_ORIGINS_FILE } from '../server/pageSecurity';
 import { addServiceWorker } from './addServiceWorker';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -29,9 +30,22 @@ export function localSettings(backendUrl: string): Record<string, string> {
 /** Exports the web app into `outDir` with the given settings baked in. */
 export async function buildWeb(outDir: string, env: Record<string, string>, extraArgs: string[] = []): Promise<void> {
   await exportProject(ROOT, outDir, { ...treeShaking(), ...env }, extraArgs);
+  writePageOrigins(outDir, { ...process.env, ...env });
   paintSplashFromPage(outDir);
   preloadFacesFromPage(outDir);
   await addServiceWorker(outDir);
+}
+
+/** The settings whose addresses the page fetches data and pictures from. */
+const FETCHED_SETTINGS = ['EXPO_PUBLIC_BACKEND_URL', 'EXPO_PUBLIC_FACEBOOK_GRAPH_URL', 'EXPO_PUBLIC_INSTAGRAM_URL'];
+
+/**
+ * Tells the server that serves the export which origins the build talks to, so the
+ * page's Content-Security-Policy lets it reach them and nothing else.
+ */
+export function writePageOrigins(outDir: string, env: Record<string, string | undefined>) {
+  const origins = FETCHED_SETTINGS.map((name) => originOf(env[name] ?? '')).filter((origin) => origin !== undefined);
+  writeFileSync(path.join(outDir, PAGE_ORIGINS_FILE), `${JSON.stringify([...new Set(origins)])}\n`);
 }
 
 const SPLASH_DIR = 'assets/src/assets/img';

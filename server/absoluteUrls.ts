@@ -28,3 +28,44 @@ export function withAbsoluteUrls(value: unknown, origin: string): unknown {
   }
   return value;
 }
+
+/** Origins are the server's own listening addresses or its public address: a handful at most. */
+const MAX_CACHED_ORIGINS = 16;
+
+/** The data as the clients of one origin see it, and its replies serialised once. */
+export interface OriginView<T> {
+  /** Shared between replies: read-only. */
+  data: T;
+  /** The JSON text of `value()`, made on the first call for `key` and kept; keys must name data that exists. */
+  json(key: string, value: () => unknown): string;
+}
+
+/**
+ * The data with absolute addresses for the origin a request came in on, rewritten once
+ * per origin instead of once per reply, with each reply's JSON text kept beside it.
+ */
+export function originViews<T>(data: T, publicUrl?: string): (request: FastifyRequest) => OriginView<T> {
+  const byOrigin = new Map<string, OriginView<T>>();
+  return (request) => {
+    const origin = requestOrigin(request, publicUrl);
+    let view = byOrigin.get(origin);
+    if (view === undefined) {
+      if (byOrigin.size >= MAX_CACHED_ORIGINS) byOrigin.delete(byOrigin.keys().next().value as string);
+      const texts = new Map<string, string>();
+      const rewritten = withAbsoluteUrls(data, origin) as T;
+      view = {
+        data: rewritten,
+        json(key, value) {
+          let text = texts.get(key);
+          if (text === undefined) {
+            text = JSON.stringify(value());
+            texts.set(key, text);
+          }
+          return text;
+        },
+      };
+      byOrigin.set(origin, view);
+    }
+    return view;
+  };
+}

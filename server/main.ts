@@ -1,7 +1,12 @@
 import { parseArgs } from 'node:util';
 import { startServer } from './startServer';
 
-const usage = 'Usage: tsx server/main.ts [--port 4000] [--host 127.0.0.1] [--data file.json] [--delay-ms 0] [--static dir] [--public-url http://host:port]';
+const usage = [
+  'Usage: tsx server/main.ts [--port 4000] [--host 127.0.0.1] [--data file.json] [--delay-ms 0] [--static dir] [--public-url http://host:port]',
+  '         [--cors-origin https://app.example.org,…] [--page-origin https://cdn.example.org,…] [--trust-proxy] [--log-level info]',
+].join('\n');
+
+const list = (text: string | undefined) => text?.split(',').map((item) => item.trim()).filter(Boolean);
 
 function toNumber(name: string, text: string | undefined): number | undefined {
   if (text === undefined) return undefined;
@@ -19,6 +24,10 @@ async function main(): Promise<void> {
       'delay-ms': { type: 'string' },
       static: { type: 'string' },
       'public-url': { type: 'string' },
+      'cors-origin': { type: 'string' },
+      'page-origin': { type: 'string' },
+      'trust-proxy': { type: 'boolean' },
+      'log-level': { type: 'string' },
       help: { type: 'boolean' },
     },
   });
@@ -34,6 +43,10 @@ async function main(): Promise<void> {
     delayMs: toNumber('delay-ms', values['delay-ms']),
     staticDir: values.static,
     publicUrl: values['public-url'] ?? process.env.PUBLIC_URL,
+    corsOrigins: list(values['cors-origin'] ?? process.env.CORS_ORIGINS),
+    pageOrigins: list(values['page-origin'] ?? process.env.PAGE_ORIGINS),
+    trustProxy: values['trust-proxy'] || process.env.TRUST_PROXY === '1',
+    logLevel: values['log-level'],
   });
   console.log(`Festival backend listening on ${server.url}`);
 

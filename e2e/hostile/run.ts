@@ -6,16 +6,19 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { buildWeb, localSettings, ROOT } from '../../scripts/buildWeb';
 import { startServer } from '../../server/startServer';
+import { localRunOptions } from '../../server/testing/localRunOptions';
+import { failOnViolations, type CspReport } from '../cspViolations';
 import { startHostileBackend } from './hostileBackend';
 
 async function main(): Promise<number> {
-  const sane = await startServer({ port: 0 });
+  const sane = await startServer({ ...localRunOptions, port: 0 });
   const hostile = await startHostileBackend(sane.url);
   const outDir = path.join(ROOT, 'dist-hostile');
   await buildWeb(outDir, { ...localSettings(sane.url), EXPO_PUBLIC_BACKEND_URL: hostile.url });
-  const web = await startServer({ port: 0, staticDir: outDir });
+  const violations: CspReport[] = [];
+  const web = await startServer({ ...localRunOptions, port: 0, staticDir: outDir, onCspViolation: (report) => violations.push(report) });
   try {
-    return await new Promise<number>((resolve, reject) => {
+    const code = await new Promise<number>((resolve, reject) => {
       const child = spawn(
         process.execPath,
         [path.join(ROOT, 'node_modules/@playwright/test/cli.js'), 'test', '--config', path.join(__dirname, 'playwright.config.ts'), ...process.argv.slice(2)],
@@ -26,8 +29,9 @@ async function main(): Promise<number> {
         },
       );
       child.on('error', reject);
-      child.on('exit', (code) => resolve(code ?? 1));
+      child.on('exit', (exitCode) => resolve(exitCode ?? 1));
     });
+    return failOnViolations(code, violations);
   } finally {
     await Promise.allSettled([web.close(), hostile.close(), sane.close()]);
   }

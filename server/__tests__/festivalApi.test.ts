@@ -93,6 +93,21 @@ describe('media addresses', () => {
     });
   });
 
+  it('are made for each address the server is reached on, and stay so on every later reply', async () => {
+    const everywhere = await startFixtureServer({ host: '0.0.0.0' });
+    try {
+      const port = new URL(everywhere.url).port;
+      const pictures: string[] = [];
+      for (const address of ['127.0.0.1', '127.0.0.2', '127.0.0.1', '127.0.0.2']) {
+        const [item] = (await (await fetch(`http://${address}:${port}/content/lists/1`)).json()) as { picture: string }[];
+        pictures.push(item.picture);
+      }
+      expect(pictures).toEqual(['127.0.0.1', '127.0.0.2', '127.0.0.1', '127.0.0.2'].map((address) => `http://${address}:${port}/media/people/p.png`));
+    } finally {
+      await everywhere.close();
+    }
+  });
+
   it('use the configured public address when there is one', async () => {
     const behindProxy = await startFixtureServer({ publicUrl: 'https://festival.example/api/' });
     try {
@@ -114,7 +129,7 @@ describe('media addresses', () => {
 describe('CORS', () => {
   const origin = 'http://localhost:8081';
 
-  it('allows any origin on replies', async () => {
+  it("allows the web app's origin on replies", async () => {
     const { headers } = await getJson('/agenda/days', { headers: { Origin: origin } });
     expect(headers.get('access-control-allow-origin')).toBe(origin);
   });

@@ -1,17 +1,36 @@
+import { request as httpRequest } from 'node:http';
 import { MAX_DEVICE_ID_LENGTH, MAX_SESSIONS } from '../festivalRoutes';
 import { startFixtureServer, type FixtureServer } from '../testing/fixtureServer';
 
 let server: FixtureServer;
 beforeAll(async () => {
-  server = await startFixtureServer();
+  // This suite floods the route from one address on purpose; the limit has its own suite below.
+  server = await startFixtureServer({ sessionRateLimit: { max: 100_000 } });
 });
 afterAll(() => server.close());
 
-function postSession(body: string | undefined, contentType = 'application/json') {
-  return fetch(server.at('/session/appSession'), {
+function postSession(body: string | undefined, contentType = 'application/json', target: FixtureServer = server) {
+  return fetch(target.at('/session/appSession'), {
     method: 'POST',
     headers: body === undefined ? {} : { 'Content-Type': contentType },
     body,
+  });
+}
+
+/** A session report sent from another loopback address, as a second client would. */
+function postSessionFrom(localAddress: string, target: FixtureServer, deviceId: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const body = JSON.stringify({ deviceId, os: 'ios' });
+    const request = httpRequest(
+      target.at('/session/appSession'),
+      { method: 'POST', localAddress, headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) } },
+      (response) => {
+        response.resume();
+        response.on('end', () => resolve(response.statusCode ?? 0));
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
   });
 }
 
@@ -59,5 +78,31 @@ describe('POST /session/appSession', () => {
     const sessions = server.sessions();
     expect(sessions).toHaveLength(MAX_SESSIONS);
     expect(sessions.at(-1)?.deviceId).toMatch(/^flood-/);
+  });
+});
+
+describe('session rate limit', () => {
+  let limited: FixtureServer;
+  beforeAll(async () => {
+    limited = await startFixtureServer({ sessionRateLimit: { max: 3, timeWindowMs: 60_000 } });
+  });
+  afterAll(() => limited.close());
+
+  it('answers 429 past the limit for one client address, records nothing more, and keeps answering another', async () => {
+    const statuses = [];
+    for (let index = 0; index < 5; index += 1) statuses.push(await postSessionFrom('127.0.0.1', limited, `first-${index}`));
+    expect(statuses).toEqual([200, 200, 200, 429, 429]);
+    expect(limited.sessions().map((session) => session.deviceId)).toEqual(['first-0', 'first-1', 'first-2']);
+
+    expect(await postSessionFrom('127.0.0.2', limited, 'second')).toBe(200);
+    expect(limited.sessions().at(-1)?.deviceId).toBe('second');
+  });
+
+  it('limits only the session route', async () => {
+    const response = await fetch(limited.at('/agenda/days'));
+    expect(response.status).toBe(200);
+    const refused = await postSession(JSON.stringify({ deviceId: 'again', os: 'ios' }), 'application/json', limited);
+    expect(refused.status).toBe(429);
+    expect(await refused.json()).toEqual({ error: expect.stringMatching(/rate limit/i) });
   });
 });

@@ -2,7 +2,6 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ContentItem } from '../store/backendTypes';
-import type { LicenseEntry } from './licenses/licenseTypes';
 
 /** The main tabs, in the order of the tab bar. */
 export type TabParamList = {
@@ -30,8 +29,11 @@ export type RootStackParamList = {
   AgendaFilters: undefined;
   MainNavigator: NavigatorScreenParams<TabParamList> | undefined;
   Licenses: undefined;
-  /** Opened from the licence list with the whole entry; without one it shows an empty page. */
-  License: Partial<LicenseEntry> | undefined;
+  /**
+   * Opened from the licence list with the package's name, which is looked up in the
+   * licence table; the address shown comes from there only. Unknown: an empty page.
+   */
+  License: { name: string } | undefined;
   EventMap: undefined;
   ChooseUserType: undefined;
   Regeln: Page;

@@ -8,25 +8,31 @@ import { colors, Header } from '../../uikit';
 import type { RootStackParamList } from '../navigationTypes';
 import { useCloseOnHardwareBack } from '../shared/useCloseOnHardwareBack';
 import { licenseTable } from './licenseTable';
-import { licenceTextPath } from './visibleLicenses';
+import type { LicenseEntry } from './licenseTypes';
+import { licenceTextPath, visibleLicenses } from './visibleLicenses';
 
 type Props = StackScreenProps<RootStackParamList, 'License'>;
 
-/** One package's licence text, loaded from the web when the screen opens. */
+/** A listed package's licence entry by its name; nothing else from the route is trusted. */
+export function licenseEntryNamed(name: unknown, table: readonly LicenseEntry[] = licenseTable): LicenseEntry | undefined {
+  return typeof name === 'string' && name !== '' ? visibleLicenses(table).find((entry) => entry.title === name) : undefined;
+}
+
+/**
+ * One package's licence text. The route names the package only: an address in its
+ * parameters (a history entry on the web can carry any) is never loaded.
+ */
 export function LicenseScreen({ navigation, route }: Props) {
   const close = useCallback(() => navigation.goBack(), [navigation]);
   useCloseOnHardwareBack(close);
-  const entry = route.params;
-  const title = typeof entry?.title === 'string' && entry.title ? entry.title : licenseTexts.detailsFallbackTitle;
-  const url = typeof entry?.url === 'string' ? entry.url : '';
-  // Only the app's own packages have a copy of their text beside the web app.
-  const ownPackage = licenseTable.find((known) => known.title === entry?.title && known.url === url);
+  const entry = licenseEntryNamed(route.params?.name);
+  const title = entry?.title ?? licenseTexts.detailsFallbackTitle;
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
       <Header title={title} leftAction={close} />
-      {url ? (
-        <WebView uri={url} frameUri={ownPackage ? licenceTextPath(ownPackage.title) : undefined} title={title} style={styles.body} />
+      {entry ? (
+        <WebView uri={entry.url} frameUri={licenceTextPath(entry.title)} title={title} style={styles.body} />
       ) : (
         <View style={styles.body} />
       )}

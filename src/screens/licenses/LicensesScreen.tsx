@@ -15,6 +15,6 @@ type Props = StackScreenProps<RootStackParamList, 'Licenses'> & {
 /** The open-source packages the app is built with; a row opens its licence. */
 export function LicensesScreen({ navigation, table = licenseTable }: Props) {
   const close = useCallback(() => navigation.goBack(), [navigation]);
-  const open = useCallback((item: LicenseEntry) => navigation.navigate('License', item), [navigation]);
+  const open = useCallback((item: LicenseEntry) => navigation.navigate('License', { name: item.title }), [navigation]);
   return <RowListPage title={licenseTexts.listTitle} rows={visibleLicenses(table)} onClose={close} onOpen={open} />;
 }

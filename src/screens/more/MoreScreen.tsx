@@ -9,7 +9,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
 import { colors, Header, HeaderLogo, SectionHeader, SimpleListItem } from '../../uikit';
 import { moreTexts } from '../../content/more';
-import type { RootRouteName, TabScreenProps } from '../navigationTypes';
+import type { TabScreenProps } from '../navigationTypes';
 import { openLink } from '../shared/openLink';
 import { moreTarget, visibleMoreItems } from './visibleMoreItems';
 
@@ -36,8 +36,8 @@ export function MoreScreen({ rootNavigation }: TabScreenProps<'More'>) {
     (item: MoreItem) => {
       const target = moreTarget(item);
       if (target.kind === 'link') void openLink(target.url);
-      if (target.kind === 'route' && rootNavigation.getState().routeNames.includes(target.screen as RootRouteName)) {
-        rootNavigation.navigate(target.screen as RootRouteName as never);
+      if (target.kind === 'route' && rootNavigation.getState().routeNames.includes(target.screen)) {
+        rootNavigation.navigate(target.screen as never);
       }
     },
     [rootNavigation],

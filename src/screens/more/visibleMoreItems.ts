@@ -1,5 +1,7 @@
 import type { MoreItem } from '../../store/backendTypes';
 import type { UserType } from '../../store/storeTypes';
+import type { RootRouteName } from '../navigationTypes';
+import { isMoreEntryRoute } from './moreEntryRoutes';
 
 const STAFF_ONLY = (id: number) => id === 29 || (id >= 13 && id <= 19);
 const ATTENDEE_ONLY = (id: number) => id === 28;
@@ -10,11 +12,11 @@ export function visibleMoreItems(items: readonly MoreItem[], userType: UserType)
   return items.filter((item) => !hiddenForType(Number(item.id)) && item.url !== '');
 }
 
-export type MoreTarget = { kind: 'link'; url: string } | { kind: 'route'; screen: string } | { kind: 'none' };
+export type MoreTarget = { kind: 'link'; url: string } | { kind: 'route'; screen: RootRouteName } | { kind: 'none' };
 
-/** A link wins over a route; an entry with neither does nothing. */
+/** A link wins over a route; an entry with neither, or naming a route no entry may open, does nothing. */
 export function moreTarget(item: MoreItem): MoreTarget {
   if (typeof item.url === 'string' && item.url !== '') return { kind: 'link', url: item.url };
-  if (typeof item.screen === 'string' && item.screen !== '') return { kind: 'route', screen: item.screen };
+  if (isMoreEntryRoute(item.screen)) return { kind: 'route', screen: item.screen };
   return { kind: 'none' };
 }

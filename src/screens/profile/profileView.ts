@@ -1,5 +1,5 @@
 import type { ContentItem } from '../../store/backendTypes';
-import { isOpenableLink } from '../shared/openLink';
+import { isOpenableLink, PROFILE_LINK_SCHEMES } from '../shared/openLink';
 
 export type Service = 'Facebook' | 'Instagram' | 'YouTube' | 'Spotify';
 
@@ -28,16 +28,19 @@ export interface ProfileLinkSettings {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-/** A handle is one path segment of the service's site, whatever characters it holds. */
+/**
+ * A handle is one path segment of the service's site, whatever characters it holds;
+ * "." and ".." would name the site itself or its parent, so they count as none.
+ */
 const profileLink = (site: string, handle: unknown) => {
   const trimmed = text(handle).trim();
-  return trimmed ? site + encodeURIComponent(trimmed) : null;
+  return trimmed && trimmed !== '.' && trimmed !== '..' ? site + encodeURIComponent(trimmed) : null;
 };
 
-/** A complete link with a scheme that opens a page or an app; anything else is refused. */
+/** A complete web address over TLS, as the data gives it; anything else is refused. */
 const completeLink = (value: unknown) => {
   const trimmed = text(value).trim();
-  return /^[a-z][a-z0-9+.-]*:/i.test(trimmed) && isOpenableLink(trimmed) ? trimmed : null;
+  return isOpenableLink(trimmed, PROFILE_LINK_SCHEMES) ? trimmed : null;
 };
 
 /** What the profile shows of a person, and where each of the four icons leads. */

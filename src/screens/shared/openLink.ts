@@ -1,26 +1,33 @@
 import { Linking } from 'react-native';
 
-/** Schemes that would run code or read local files instead of opening a page or an app. */
-const REFUSED_SCHEMES = ['javascript', 'data', 'vbscript', 'file'];
+/** What a link from backend data may open: web pages, a mail, a call. */
+export const LINK_SCHEMES: readonly string[] = ['https', 'http', 'mailto', 'tel'];
+/** A person's profile links go to web pages over TLS only. */
+export const PROFILE_LINK_SCHEMES: readonly string[] = ['https'];
 
 /**
- * Whether a link from backend data may go to the system. Browsers ignore leading
- * blanks and control characters and letter case in a scheme, so the check does too.
+ * The scheme of an address as a browser reads it: leading blanks and control
+ * characters skipped, tabs and line breaks anywhere dropped, letter case ignored.
+ * None for an address without one.
  */
-export function isOpenableLink(address: string): boolean {
+export function linkScheme(address: string): string | undefined {
   // eslint-disable-next-line no-control-regex
-  const trimmed = address.replace(/^[\u0000-\u0020]+/, '');
-  const match = /^([a-z][a-z0-9+.\-]*):/i.exec(trimmed.replace(/[\t\n\r]/g, ''));
-  if (!match) return true;
-  return !REFUSED_SCHEMES.includes(match[1].toLowerCase());
+  const cleaned = address.replace(/^[\u0000-\u0020]+/, '').replace(/[\t\n\r]/g, '');
+  return /^([a-z][a-z0-9+.\-]*):/i.exec(cleaned)?.[1].toLowerCase();
+}
+
+/** Whether a link from backend data may go to the system: only a scheme on the list, and never an address without one. */
+export function isOpenableLink(address: string, schemes: readonly string[] = LINK_SCHEMES): boolean {
+  const scheme = linkScheme(address);
+  return scheme !== undefined && schemes.includes(scheme);
 }
 
 /**
- * Opens a web page, mail, telephone or another app's link in the system. A link that
- * is refused or that the system cannot open does nothing visible.
+ * Opens a web page, mail or telephone link in the system. A link that is refused or
+ * that the system cannot open does nothing visible.
  */
-export async function openLink(address: string): Promise<void> {
-  if (!isOpenableLink(address)) return;
+export async function openLink(address: string, schemes: readonly string[] = LINK_SCHEMES): Promise<void> {
+  if (!isOpenableLink(address, schemes)) return;
   try {
     await Linking.openURL(address);
   } catch {

@@ -34,6 +34,9 @@ export const GRAPH_FIELDS = 'from{name,id,picture},created_time,message,full_pic
 
 const segment = (text: string) => encodeURIComponent(text);
 
+/** "." and ".." pass encoding unchanged and would name another path of the service: no page id or hashtag is one. */
+const isPathName = (text: string) => text === '' || text === '.' || text === '..';
+
 type Json = Record<string, unknown>;
 
 function record(value: unknown, what: string): Json {
@@ -123,6 +126,7 @@ export function createNewsfeedService(options: NewsfeedServiceOptions): Newsfeed
 
   const service: NewsfeedService = {
     async fetchFacebookPosts(pageId) {
+      if (isPathName(pageId)) return [];
       try {
         const query = `fields=${GRAPH_FIELDS}&access_token=${encodeURIComponent(accessToken)}`;
         const body = await getJson(`${joinUrl(graphUrl, segment(pageId))}/posts/?${query}`);
@@ -134,6 +138,7 @@ export function createNewsfeedService(options: NewsfeedServiceOptions): Newsfeed
     },
 
     async fetchInstagramPosts(hashtag) {
+      if (isPathName(hashtag)) return [];
       try {
         const body = await getJson(`${joinUrl(instagramUrl, `explore/tags/${segment(hashtag)}`)}/?__a=1`);
         if (hasError(body)) return [];
@@ -174,7 +179,7 @@ export function createNewsfeedService(options: NewsfeedServiceOptions): Newsfeed
 
     async fetchPosts(social) {
       const posts: FeedPost[] = [];
-      if (social.facebookPageId !== '') posts.push(...(await service.fetchFacebookPosts(social.facebookPageId)));
+      if (!isPathName(social.facebookPageId)) posts.push(...(await service.fetchFacebookPosts(social.facebookPageId)));
       seen.clear();
       for (const hashtag of social.instagramHashtags) {
         posts.push(...(await service.fetchInstagramPosts(hashtag)));

@@ -48,10 +48,10 @@ describe('licence list', () => {
     expect(rows().map((node) => node.props.accessibilityLabel)).toEqual(['axios', 'dayjs', '']);
   });
 
-  test('a row opens the whole entry; an untitled one is "License Info"; back returns to the list', () => {
+  test('a row opens its package by name; an unlisted one is "License Info"; back returns to the list', () => {
     const navigation = renderList(fixture);
     fireEvent.press(rows()[1]);
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'License', params: fixture[2] });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'License', params: { name: 'dayjs' } });
     expect(screen.getByText('dayjs')).toBeTruthy();
     expect(screen.getByTestId('native-web-view').props.accessibilityHint).toBe(fixture[2].url);
     fireEvent.press(screen.getAllByRole('button', { name: 'Zurück' }).at(-1)!);
@@ -59,16 +59,29 @@ describe('licence list', () => {
 
     fireEvent.press(rows()[2]);
     expect(screen.getByText('License Info')).toBeTruthy();
+    expect(screen.queryByTestId('native-web-view')).toBeNull();
   });
+
+  const axios = licenseTable.find((entry) => entry.title === 'axios')!;
 
   test.each([
     ['no entry', undefined],
-    ['a link that is no web page', { id: 3, title: '', url: 'javascript:alert(1)' }],
+    ['a package the table does not list', { name: 'left-pad' }],
+    ['an entry the table hides', { name: licenseTable.find((entry) => entry.url === '')?.title ?? 'hidden-package' }],
+    ['an address and title from a history entry', { title: 'axios', url: 'https://evil.example/' }],
+    ['a name that is no text', { name: ['axios'] }],
   ])('opened with %s: "License Info" and no page loads', (_case, params) => {
     const { open } = renderRootPages();
-    open('License', params);
+    open('License', params as never);
     expect(screen.getByText('License Info')).toBeTruthy();
     expect(screen.queryByTestId('native-web-view')).toBeNull();
+  });
+
+  test('an address beside the name is ignored: the table says what loads', () => {
+    const { open } = renderRootPages();
+    open('License', { name: 'axios', url: 'https://evil.example/', title: 'Evil' } as never);
+    expect(screen.getByText('axios')).toBeTruthy();
+    expect(screen.getByTestId('native-web-view').props.accessibilityHint).toBe(axios.url);
   });
 });
 

@@ -52,6 +52,7 @@ function renderMore(more: MoreItem[], userType: UserType = 'attendee') {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MainNavigator" component={MainNavigator as never} />
           <Stack.Screen name="Licenses">{() => <Text>Lizenzseite</Text>}</Stack.Screen>
+          <Stack.Screen name="SplashScreen">{() => <Text>Start läuft erneut</Text>}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -87,12 +88,15 @@ describe('More tab', () => {
     ['a route opens its page', item(6, { title: 'Lizenzen', screen: 'Licenses' }), undefined, true],
     ['a name that is no route does nothing', item(7, { title: 'Kaputt', screen: 'licenses' }), undefined, false],
     ['neither link nor route does nothing', item(8, { title: 'Nur Text' }), undefined, false],
+    ['a root route no entry may open does nothing', item(9, { title: 'Neustart', screen: 'SplashScreen' }), undefined, false],
+    ["a link to another app's handler does nothing", item(10, { title: 'Einstellungen', url: 'ms-settings:privacy', screen: 'Licenses' }), undefined, false],
   ])('%s', async (_name, entry, link, opensPage) => {
     renderMore([entry]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: entry.title })));
     if (link) expect(openURL).toHaveBeenCalledWith(link);
     else expect(openURL).not.toHaveBeenCalled();
     expect(screen.queryByText('Lizenzseite') !== null).toBe(opensPage);
+    expect(screen.queryByText('Start läuft erneut')).toBeNull();
   });
 
   test('every fifth logo tap switches the user type, with the message', () => {

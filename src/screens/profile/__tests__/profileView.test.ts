@@ -27,8 +27,8 @@ describe('profile table', () => {
     ['none given: four grey icons', {}, { Facebook: null, Instagram: null, YouTube: null, Spotify: null }],
     [
       'handles join the sites, links stand as they are',
-      { facebookHandle: 'jonas.hh', instagramHandle: 'jonas', youtubeHandle: 'https://youtube.example/@j', spotifyHandle: 'spotify:artist:1' },
-      { Facebook: 'https://fb.example/jonas.hh', Instagram: 'https://ig.example/jonas', YouTube: 'https://youtube.example/@j', Spotify: 'spotify:artist:1' },
+      { facebookHandle: 'jonas.hh', instagramHandle: 'jonas', youtubeHandle: 'https://youtube.example/@j', spotifyHandle: 'HTTPS://open.spotify.example/artist/1' },
+      { Facebook: 'https://fb.example/jonas.hh', Instagram: 'https://ig.example/jonas', YouTube: 'https://youtube.example/@j', Spotify: 'HTTPS://open.spotify.example/artist/1' },
     ],
     ['only YouTube', { youtubeHandle: 'https://youtube.example/@f' }, { Facebook: null, Instagram: null, YouTube: 'https://youtube.example/@f', Spotify: null }],
     [
@@ -36,9 +36,15 @@ describe('profile table', () => {
       { facebookHandle: '../../login?next=https://evil.example', instagramHandle: ' a/b ' },
       { Facebook: 'https://fb.example/..%2F..%2Flogin%3Fnext%3Dhttps%3A%2F%2Fevil.example', Instagram: 'https://ig.example/a%2Fb', YouTube: null, Spotify: null },
     ],
+    ['a handle of "." or ".." names no profile', { facebookHandle: '..', instagramHandle: ' . ' }, { Facebook: null, Instagram: null, YouTube: null, Spotify: null }],
     [
       'unsafe or incomplete links are refused',
       { youtubeHandle: ' JavaScript:alert(1)', spotifyHandle: 'open.spotify.com/artist/1' },
+      { Facebook: null, Instagram: null, YouTube: null, Spotify: null },
+    ],
+    [
+      'complete links are web pages over TLS only',
+      { youtubeHandle: 'http://youtube.example/@j', spotifyHandle: 'spotify:artist:1' },
       { Facebook: null, Instagram: null, YouTube: null, Spotify: null },
     ],
     ['blank handles count as none', { facebookHandle: '  ', youtubeHandle: '' }, { Facebook: null, Instagram: null, YouTube: null, Spotify: null }],

@@ -215,6 +215,11 @@ describe('building the feed against the social stand-ins', () => {
       expect(proxy.requests[0]).toMatch(/^\/social\/facebook\/..%2F..%2Fzuvo\/posts\/\?/);
       expect(posts).toEqual([]);
     }],
+    // Encoding leaves "." and "..", which would make the address name the service's parent path.
+    ['a page id or hashtag of "." or ".." counts as none: no request', social('..', '.', '..', 'zweite'), {}, (posts) => {
+      expect(proxy.requests).toEqual(['/social/instagram/explore/tags/zweite/?__a=1']);
+      expect(ids(posts)).toEqual(['both', 'i3']);
+    }],
   ])('%s', async (_name, settings, options, check) => {
     const { service, logged } = makeService(options);
     check(await service.fetchPosts(settings), logged);
