@@ -14,7 +14,7 @@ import { DEFAULT_DATA_FILE } from '../server/app';
 import { startServer } from '../server/startServer';
 import { localRunOptions } from '../server/testing/localRunOptions';
 import { buildWeb, exportProject, localSettings, ROOT, treeShaking } from './buildWeb';
-import { AFTER_PAINT, CPU_SLOWDOWN, PHONE, launchBrowser, median, quantile, stats } from './benchTools';
+import { AFTER_PAINT, CPU_SLOWDOWN, PHONE, launchBrowser, median, quantile, stats, waitInPage } from './benchTools';
 import { startSwitchableBackend, type SwitchableBackend } from './switchableBackend';
 
 const DAYS = 5;
@@ -175,7 +175,8 @@ async function openCommitFloor(browser: Browser, url: string) {
   };
 }
 
-const MANY_DAYS = 2_000;
+/** BENCH_MANY_DAYS=0 leaves this part out (for a quick profile of the star taps). */
+const MANY_DAYS = Number(process.env.BENCH_MANY_DAYS ?? 2_000);
 const MANY_DAYS_ENTRIES = 3;
 /** A tab tap that is not answered within this long is counted at this figure. */
 const TAB_TAP_LIMIT_MS = 20_000;
@@ -213,7 +214,7 @@ async function tabTapsWhileManyDaysLoad(browser: Browser, webUrl: string, front:
         page.evaluate('window.__tap') as Promise<{ frame: number }>,
         new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), TAB_TAP_LIMIT_MS)),
       ]);
-      if (!result) await page.waitForFunction(tabSelected(name), undefined, { timeout: 120_000, polling: 500 }).catch(() => undefined);
+      if (!result) await waitInPage(page, tabSelected(name), { timeoutMs: 120_000, pollMs: 500 }).catch(() => undefined);
       return result?.frame ?? TAB_TAP_LIMIT_MS;
     };
     const agendaOpen = await timed('Agenda');
@@ -235,9 +236,10 @@ async function tabTapsWhileManyDaysLoad(browser: Browser, webUrl: string, front:
 }
 
 async function main() {
-  const backend = await startServer({ ...localRunOptions, port: 0, dataFile: generatedProgramme() });
-  const manyDays = await startServer({ ...localRunOptions, port: 0, dataFile: generatedProgramme(MANY_DAYS, MANY_DAYS_ENTRIES) });
-  const front = await startSwitchableBackend(backend.url);
+  const front = await startSwitchableBackend();
+  const backend = await startServer({ ...localRunOptions, publicUrl: front.url, port: 0, dataFile: generatedProgramme() });
+  const manyDays = await startServer({ ...localRunOptions, publicUrl: front.url, port: 0, dataFile: generatedProgramme(Math.max(1, MANY_DAYS), MANY_DAYS_ENTRIES) });
+  front.switchTo(backend.url);
   const outDir = path.join(ROOT, 'dist-bench');
   const floorDir = path.join(ROOT, 'dist-bench-commit-floor');
   console.log('Building the web app and the floor of a tap …');
@@ -259,7 +261,7 @@ async function main() {
       const agenda = JSON.parse(JSON.parse(localStorage.getItem('persist:root') || '{}').agenda || '{}').agenda || {};
       return Object.values(agenda).filter((day) => day.items.length > 0).length;
     })()`;
-    await page.waitForFunction(`${savedDays} >= ${DAYS}`, undefined, { timeout: 60_000, polling: 250 }).catch(async () => {
+    await waitInPage(page, `${savedDays} >= ${DAYS}`, { timeoutMs: 60_000, pollMs: 250 }).catch(async () => {
       console.log(`  (after a minute ${await page.evaluate(savedDays)} of ${DAYS} days were saved; going on)`);
     });
     await page.getByRole('tab', { name: 'Tag 2', exact: true }).click();
@@ -339,6 +341,7 @@ async function main() {
     console.log(`  star tap against the commit floor: median ${(median(frames) / commitMedian).toFixed(2)}×, p95 ${(quantile(frames, 0.95) / quantile(commitFloors, 0.95)).toFixed(2)}× (goal ≤ 1.3× for both)`);
     console.log(`  star tap against the no-handler floor's median: median ${(median(frames) / floorMedian).toFixed(2)}×, p95 ${(quantile(frames, 0.95) / floorMedian).toFixed(2)}×`);
 
+    if (MANY_DAYS <= 0) return;
     front.switchTo(manyDays.url);
     console.log(`\nTab taps while ${MANY_DAYS} days (${MANY_DAYS_ENTRIES} entries each) load in the background, CPU slowed ${CPU_SLOWDOWN}×, release to painted frame:`);
     const many = await tabTapsWhileManyDaysLoad(browser, web.url, front).catch((error: unknown) => {

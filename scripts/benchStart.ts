@@ -20,7 +20,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { startServer } from '../server/startServer';
 import { localRunOptions } from '../server/testing/localRunOptions';
 import { buildWeb, exportProject, localSettings, ROOT, treeShaking } from './buildWeb';
-import { AFTER_PAINT, CPU_SLOWDOWN, PHONE, kib, launchBrowser, median, scriptSizes } from './benchTools';
+import { AFTER_PAINT, CPU_SLOWDOWN, PHONE, kib, launchBrowser, median, scriptSizes, waitInPage } from './benchTools';
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const HEAP_RUNS = Number(process.env.BENCH_HEAP_RUNS || 3);
@@ -83,8 +83,8 @@ const watchFrames = (at) => {
 requestAnimationFrame(watchFrames);`;
 
 async function measureStart(page: Page): Promise<Start> {
-  await page.waitForFunction('window.__tabBar !== undefined', undefined, { timeout: 60_000 });
-  await page.waitForFunction(`performance.now() > window.__tabBar + ${AFTER_TAB_BAR_MS + 100}`, undefined, { timeout: 60_000, polling: 200 });
+  await waitInPage(page, 'window.__tabBar !== undefined', { timeoutMs: 60_000 });
+  await waitInPage(page, `performance.now() > window.__tabBar + ${AFTER_TAB_BAR_MS + 100}`, { timeoutMs: 60_000, pollMs: 200 });
   return (await page.evaluate(`(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0];
     const from = fcp ? fcp.startTime : 0;
@@ -142,10 +142,10 @@ async function storedSnapshot(browser: Browser, url: string): Promise<StorageSta
   const page = await context.newPage();
   await page.goto(url);
   await page.getByRole('button', { name: 'Ich bin Teilnehmer/in' }).click();
-  await page.waitForFunction(`(() => {
+  await waitInPage(page, `(() => {
     const root = JSON.parse(localStorage.getItem('persist:root') || '{}');
     return root.userType === '"attendee"' && root.more !== undefined && root.more !== '{}';
-  })()`);
+  })()`, { timeoutMs: 60_000 });
   await page.waitForTimeout(1500);
   const state = await context.storageState();
   await context.close();
@@ -340,7 +340,7 @@ async function heapAfterEveryTab(browser: Browser, url: string, storageState?: S
     const page = await context.newPage();
     await page.addInitScript(WATCH_START);
     await page.goto(url);
-    await page.waitForFunction('window.__tabBar !== undefined', undefined, { timeout: 60_000 });
+    await waitInPage(page, 'window.__tabBar !== undefined', { timeoutMs: 60_000 });
     // The tab bar's cells, marked before any tab's own row of top tabs is in the page.
     await page.evaluate(`document.querySelectorAll('[role="tab"]').forEach((tab, index) => tab.setAttribute('data-bench-tab', String(index)))`);
     for (const index of [1, 2, 3, 4, 0]) {

@@ -16,10 +16,12 @@ export interface SwitchableBackend {
 
 /**
  * One address in front of several reference backends, so that one web build (which
- * has its backend's address built in) can be run against different data sets.
+ * has its backend's address built in) can be run against different data sets. Give
+ * the backends this address as their public one, so the pictures they name come
+ * through it too. Until `switchTo` names a backend every request fails.
  */
-export async function startSwitchableBackend(initialTarget: string): Promise<SwitchableBackend> {
-  let target = initialTarget;
+export async function startSwitchableBackend(): Promise<SwitchableBackend> {
+  let target = '';
   const paths: string[] = [];
   const server = createServer(async (request, response) => {
     try {
