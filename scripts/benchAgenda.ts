@@ -219,11 +219,13 @@ async function tabTapsWhileManyDaysLoad(browser: Browser, webUrl: string, front:
     };
     const agendaOpen = await timed('Agenda');
     await page.waitForTimeout(1000);
+    if (PROFILE) await startProfile(cdp);
     const taps: number[] = [];
     for (const name of TAB_TAPS) {
       taps.push(await timed(name));
       await page.waitForTimeout(700);
     }
+    if (PROFILE) printProfile(`the tab taps while ${MANY_DAYS} days load`, (await cdp.send('Profiler.stop')).profile);
     const duringTaps = front.answered(dayPath) - before;
     const tapsEnded = Date.now() - opened;
     while (front.answered(dayPath) - before < MANY_DAYS && Date.now() - opened < MANY_DAYS_WAIT_MS) await page.waitForTimeout(500);
