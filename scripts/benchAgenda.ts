@@ -133,6 +133,7 @@ const starFlipped = (id: number, before: string | null) =>
 interface ProfileNode {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
 }
 
 async function startProfile(cdp: CDPSession) {
@@ -152,6 +153,26 @@ function printProfile(phase: string, profile: { nodes: ProfileNode[]; samples?: 
   const top = [...selfTime].sort((a, b) => b[1] - a[1]).slice(0, 25);
   console.log(`\nSelf time during ${phase}:`);
   for (const [name, ms] of top) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${name}`);
+  // Who calls the three costliest functions: their callers six frames up, by time.
+  const parentOf = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
+  const nameOf = (id: number) => {
+    const { functionName, url, lineNumber } = byId.get(id)!.callFrame;
+    return `${functionName || '(anonymous)'}:${url.split('/').pop()?.slice(0, 12)}:${lineNumber}`;
+  };
+  for (const [name] of top.filter(([key]) => !key.startsWith('(')).slice(0, 3)) {
+    const chains = new Map<string, number>();
+    (profile.samples ?? []).forEach((id, index) => {
+      const own = byId.get(id)!.callFrame;
+      if (`${own.functionName || '(anonymous)'} ${own.url.split('/').pop()}:${own.lineNumber}` !== name) return;
+      const chain: string[] = [];
+      for (let node = parentOf.get(id); node !== undefined && chain.length < 6; node = parentOf.get(node)) chain.push(nameOf(node));
+      const key = chain.join(' < ');
+      chains.set(key, (chains.get(key) ?? 0) + (profile.timeDeltas?.[index] ?? 0) / 1000);
+    });
+    console.log(`  called from, for ${name}:`);
+    for (const [chain, ms] of [...chains].sort((a, b) => b[1] - a[1]).slice(0, 4)) console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${chain}`);
+  }
 }
 
 /** The floor of a tap that changes state: a Pressable flipping one useState that recolours one glyph. */
