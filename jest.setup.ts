@@ -1,3 +1,8 @@
+// The testing library renders through react-test-renderer, which calls itself deprecated
+// outside React Native's jest preset; that preset sets this flag, the web project runs
+// without it. Roots stay concurrent: the testing library asks for them.
+(globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
+
 // Native SDKs that cannot run under jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -42,3 +47,8 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: { source: { uri: string } }) => React.createElement(View, { testID: 'native-web-view', accessibilityHint: props.source.uri }) };
 });
+// The notification system of a standalone build, in memory (see fakeNotificationModules).
+// Phone projects only; the browser project has no native modules to stand in for.
+if (['ios', 'android'].includes(require('react-native').Platform?.OS)) {
+  require('./src/testing/fakeNotificationModules').installFakeNotificationModules(require('expo-modules-core'));
+}

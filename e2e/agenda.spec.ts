@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 async function openAgendaAs(page: Page, choice: 'Teilnehmer/in' | 'Mitarbeiter/in') {
   await page.goto('/');
@@ -81,9 +81,8 @@ test('switching a location off hides its entries but not meetings; Clear All and
   await page.getByRole('button', { name: 'Clear All' }).click();
   await expect(halle).toHaveAttribute('aria-checked', 'true');
   await halle.click();
+  // The filter page reopens from its address; the selection was not kept.
   await page.reload();
-  await page.getByRole('tab', { name: 'Mehr', exact: true }).click();
-  await page.getByRole('button', { name: 'Programm filtern', exact: true }).click();
   await expect(page.getByRole('switch', { name: 'Große Halle' })).toHaveAttribute('aria-checked', 'true');
 });
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const floor = (page: Page, name: string) => tab(page, `${name}, Haus 1-3`);
@@ -99,6 +99,46 @@ test('a double tap and the mouse wheel zoom the plan', async ({ page }) => {
   await page.keyboard.up('Control');
   await expect.poll(() => widthOf(page, 'OG2')).toBeGreaterThan(third * 1.5);
   expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);
+});
+
+/** Two fingers drawn together from `apart` to `together` points apart, around (x, y). */
+async function pinch(page: Page, x: number, y: number, apart: number, together: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [
+    { x: x - gap / 2, y, id: 1 },
+    { x: x + gap / 2, y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(apart) });
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart + ((together - apart) * step) / 12) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a pinch out from the start shows the whole plan inside the view, and no smaller', async ({ page }) => {
+  await openMap(page);
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  await expect.poll(() => widthOf(page)).toBeGreaterThan(viewport.width * 2);
+  const start = (await plan(page).boundingBox())!;
+  const y = start.y + start.height / 2;
+
+  for (let i = 0; i < 3; i += 1) await pinch(page, viewport.width / 2, y, 300, 40);
+  const inView = async () => {
+    const box = (await plan(page).boundingBox())!;
+    return box.x >= -1 && box.x + box.width <= viewport.width + 1 && box.width > viewport.width - 2;
+  };
+  await expect.poll(inView).toBe(true);
+  const fitted = (await plan(page).boundingBox())!;
+  expect(fitted.width).toBeCloseTo(viewport.width, -1);
+  expect(fitted.height).toBeLessThan(start.height);
+
+  // A sideways swipe has nothing left to show: the whole plan stays in view.
+  await page.mouse.move(viewport.width / 2, y);
+  await page.mouse.wheel(300, 0);
+  await page.waitForTimeout(300);
+  expect(await inView()).toBe(true);
 });
 
 test('the More entry opens the map as a page of its own, with the header and a way back', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 const HANDLE = 'Ziehen oder tippen, um die Höhe zu ändern';
 const WINDOW_HEIGHT = 844;

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 async function startAs(page: Page, choice: 'Teilnehmer/in' | 'Mitarbeiter/in') {
   await page.goto('/');

@@ -1,7 +1,7 @@
 import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, expect, test, watchConsole, type BrowserContext, type Page } from './fixtures';
 import { findChromium } from './chromium';
 import { ROOT } from '../scripts/buildWeb';
 import { startServer, type RunningServer } from '../server/startServer';
@@ -159,6 +159,7 @@ test('the page links a valid manifest and Chromium finds the app installable', a
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  const logged = watchConsole(browser);
   try {
     const installed = browser.pages()[0] ?? (await browser.newPage());
     await installed.goto(web.url);
@@ -167,6 +168,7 @@ test('the page links a valid manifest and Chromium finds the app installable', a
     const { errors } = await cdp.send('Page.getAppManifest');
     expect(errors).toEqual([]);
     await expect.poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors).toEqual([]);
+    expect(logged).toEqual([]);
   } finally {
     await browser.close();
     rmSync(profile, { recursive: true, force: true });

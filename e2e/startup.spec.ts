@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 const backend = process.env.E2E_BACKEND_URL ?? '';
 /** The tab bar's cells by route, under the names screen readers hear. */

@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, watchConsole, type Browser, type Page } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -82,6 +82,7 @@ test('screen readers hear German tab names, headings and a star that says whose 
 /** What the layout looks like in a fresh window of the given size. */
 async function measure(browser: Browser, viewport: { width: number; height: number }) {
   const context = await browser.newContext({ baseURL: process.env.E2E_WEB_URL, viewport, locale: 'de-DE' });
+  const logged = watchConsole(context);
   const page = await context.newPage();
   await startAs(page, 'Mitarbeiter/in');
   await openDay(page, 'Mi 30.12.');
@@ -96,6 +97,7 @@ async function measure(browser: Browser, viewport: { width: number; height: numb
   const rowChevron = (await page.getByRole('button', { name: 'Programm filtern', exact: true }).getByTestId('icon-chevron_right').boundingBox())!;
   if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `test-results/more-${viewport.width}.png` });
   await context.close();
+  expect(logged).toEqual([]);
   return { column, fontSize, labelBoxes, chevrons: [chevron, rowChevron] };
 }
 
@@ -171,6 +173,37 @@ test('a reload on the Agenda runs the start-up and opens the Agenda again', asyn
   expect(path(page)).toBe('/programm');
 });
 
+test('a reload on a guide page opens it again after the start-up, and back goes to the tabs', async ({ page }) => {
+  await startAs(page, 'Teilnehmer/in');
+  await tab(page, 'Mehr').click();
+  await page.getByRole('button', { name: 'Seelsorge', exact: true }).click();
+  const heading = page.getByRole('heading', { name: 'ZUVO-Seelsorge' });
+  await expect(heading).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/seelsorge');
+
+  const startup = page.waitForRequest((request) => new URL(request.url()).pathname === '/session/appSession');
+  await page.reload();
+  await startup;
+  await expect(heading).toBeVisible();
+  expect(path(page)).toBe('/seelsorge');
+  await page.getByRole('button', { name: 'Zurück', exact: true }).last().click();
+  await expect(heading).toHaveCount(0);
+  await expect(tab(page, 'Start')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => path(page)).toBe('/');
+});
+
+test('a shared link to a page opens it after the first-run choice; one to a profile opens the tabs', async ({ page }) => {
+  await page.goto('/event-map');
+  await page.getByRole('button', { name: 'Ich bin Teilnehmer/in' }).click();
+  await expect(page.getByRole('tab', { name: /EG/ })).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/event-map');
+
+  // A profile shows the person handed to it; an address alone carries none.
+  await page.goto('/profile');
+  await expect(tab(page, 'Start')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('user-profile')).toHaveCount(0);
+});
+
 test('a mouse pull turns the arrow and leaves no text selected', async ({ page }) => {
   await startAs(page, 'Teilnehmer/in');
   await openDay(page, 'Mi 30.12.');
@@ -228,4 +261,11 @@ test('the keyboard reaches the screen before the tab bar, shows where it is and 
   await expect(halle).toHaveAttribute('aria-checked', 'false');
   await page.keyboard.press('Enter');
   await expect(halle).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a warning the page logs fails its test', async ({ page }) => {
+  // The console watch of every spec (fixtures.ts) must turn this into a failure.
+  test.fail();
+  await startAs(page, 'Teilnehmer/in');
+  await page.evaluate(() => console.warn('Etwas ist schiefgegangen'));
 });

@@ -16,6 +16,9 @@ const TEXT_DIR = path.join(ROOT, 'public/licences');
 
 interface PackageJson {
   name: string;
+  version?: string;
+  /** The commit a version was published from, where the publishing tool records it. */
+  gitHead?: string;
   license?: string | { type?: string };
   licenses?: { type?: string }[];
   repository?: string | { url?: string; directory?: string };
@@ -58,12 +61,42 @@ function extraLicenceFiles(dir: string): string[] {
     .sort();
 }
 
-function licenceUrl(pkg: PackageJson, file: string | undefined): string {
+/**
+ * Repositories whose release tags are the bare version ("7.11.0"), against the common
+ * "v7.11.0"; read from each project's release pages.
+ */
+const BARE_VERSION_TAGS = new Set([
+  'https://github.com/getsentry/sentry-react-native',
+  'https://github.com/software-mansion/react-native-screens',
+  'https://github.com/software-mansion/react-native-gesture-handler',
+  'https://github.com/necolas/react-native-web',
+  'https://github.com/OneSignal/react-native-onesignal',
+]);
+/** Repositories of many packages that still tag one "v<version>" per release. */
+const WHOLE_REPOSITORY_TAGS = new Set(['https://github.com/facebook/react', 'https://github.com/facebook/react-native']);
+
+/**
+ * The version a link names, never a moving branch: the commit the package was
+ * published from when it says so (a permalink), else the release tag by the
+ * repository's convention: a package of a many-package repository is tagged
+ * "<name>@<version>", a repository of one package "v<version>".
+ */
+export function licenceRef(pkg: Pick<PackageJson, 'name' | 'version' | 'gitHead' | 'repository'>, base: string): string {
+  if (pkg.gitHead && /^[0-9a-f]{40}$/.test(pkg.gitHead)) return pkg.gitHead;
+  if (!pkg.version) throw new Error(`${pkg.name} names no version: its licence link would not name one either`);
+  if (BARE_VERSION_TAGS.has(base)) return pkg.version;
+  const inFolder = typeof pkg.repository === 'object' && Boolean(pkg.repository.directory);
+  if (inFolder && !WHOLE_REPOSITORY_TAGS.has(base)) return `${pkg.name}@${pkg.version}`;
+  return `v${pkg.version}`;
+}
+
+export function licenceUrl(pkg: PackageJson, file: string | undefined): string {
   const web = repositoryWeb(pkg.repository);
   if (!web || !file) return '';
   const directory = typeof pkg.repository === 'object' && pkg.repository.directory ? `${pkg.repository.directory.replace(/^\/|\/$/g, '')}/` : '';
   const blob = web.host.startsWith('gitlab') ? '-/blob' : web.host.startsWith('bitbucket') ? 'src' : 'blob';
-  return `${web.base}/${blob}/HEAD/${directory}${file}`;
+  // A tag such as "@scope/name@1.0.0" is one path segment: its slash is encoded.
+  return `${web.base}/${blob}/${encodeURIComponent(licenceRef(pkg, web.base))}/${directory}${file}`;
 }
 
 function main(): void {

@@ -1,4 +1,6 @@
 import { parseArgs } from 'node:util';
+import { DEFAULT_DATA_FILE } from './app';
+import { readFestivalData } from './festivalData';
 import { startServer } from './startServer';
 
 const usage = [
@@ -36,10 +38,14 @@ async function main(): Promise<void> {
     return;
   }
 
+  // The server refuses a faulty file itself; what is only doubtful is said here, once.
+  const dataFile = values.data ?? DEFAULT_DATA_FILE;
+  for (const warning of readFestivalData(dataFile).warnings) console.warn(`Festival data warning: ${warning}`);
+
   const server = await startServer({
     port: toNumber('port', values.port ?? process.env.PORT ?? '4000'),
     host: values.host,
-    dataFile: values.data,
+    dataFile,
     delayMs: toNumber('delay-ms', values['delay-ms']),
     staticDir: values.static,
     publicUrl: values['public-url'] ?? process.env.PUBLIC_URL,

@@ -313,14 +313,19 @@ test('a programme too big for the browser storage', async ({ page }, info) => {
   await page.getByTestId('day-2').getByTestId('agenda-entry-203').getByRole('button', { name: 'Favorit' }).click({ timeout: 60_000 });
   await expect.poll(() => savedFavourites(page), { timeout: 15_000 }).toEqual([...FAVOURITES, 203]);
   const reports = await page.evaluate(() => (window as unknown as { __crashReports: { where: string; message: string }[] }).__crashReports);
-  expect(reports.some((report) => report.where === 'snapshot' && /quota/i.test(report.message))).toBe(true);
+  // The one report this case provokes: the snapshot that no longer fits. Anything else is a fault.
+  const storageFull = (report: { where: string; message: string }) => report.where === 'snapshot' && /quota/i.test(report.message);
+  expect(reports.some(storageFull)).toBe(true);
+  const unexpected = reports.filter((report) => !storageFull(report)).map((report) => `${report.where}: ${report.message.slice(0, 60)}`);
   const saved = await snapshot(page);
   await tabsSwitch(page);
   note('storage too small', {
-    crashReports: reports.map((report) => `${report.where}: ${report.message.slice(0, 60)}`),
+    expected: `the full snapshot did not fit and was reported (${reports.filter(storageFull).length}×); the favourites were stored without it`,
+    unexpectedReports: unexpected,
     savedDayItems: Object.values((saved.agenda as { agenda: Record<string, { items: unknown[] }> }).agenda).map((day) => day.items.length),
     pageErrors: h.errors,
   });
+  expect(unexpected).toEqual([]);
   expect(h.errors).toEqual([]);
   // The extra star goes again, so the sane check finds the two favourites of the start.
   await tab(page, 'Agenda').click();

@@ -31,14 +31,12 @@ describe('demo programme', () => {
     }
   });
 
+  // Entries at no location or at one the list lacks are faults the backend refuses (checkFestivalData).
   it('covers the awkward cases the app must handle', () => {
-    const locationNames = new Set(demo.locations.map((location) => location.displayName));
     const cases = {
       meeting: entries.some((entry) => entry.type === 'meeting'),
       staffOnFestivalDay: demo.agendaDays.slice(1).some((day) => demo.agenda[String(day.id)].some((entry) => entry.staff)),
       nullLocation: entries.some((entry) => entry.location === null),
-      absentLocation: entries.some((entry) => !('location' in entry)),
-      unlistedLocation: entries.some((entry) => typeof entry.location === 'string' && !locationNames.has(entry.location)),
       dayLabel: entries.some((entry) => entry.day !== undefined),
       noEndTime: entries.some((entry) => entry.endTime === undefined),
       speaker: entries.some((entry) => entry.speaker !== undefined),

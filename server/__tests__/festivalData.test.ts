@@ -1,5 +1,5 @@
 import { loadFestivalData } from '../festivalData';
-import { fixtureData } from '../testing/fixtureData';
+import { fixtureData, fixtureWith } from '../testing/fixtureData';
 import { makeTempDir, type TempDir } from '../testing/tempDir';
 
 let dir: TempDir;
@@ -7,18 +7,6 @@ beforeAll(() => {
   dir = makeTempDir();
 });
 afterAll(() => dir.remove());
-
-type Key = string | number;
-
-/** Fixture with the value at `path` replaced; `undefined` deletes the field. */
-function fixtureWith(path: Key[], value: unknown): object {
-  const data = fixtureData() as unknown as Record<Key, unknown>;
-  const parent = path.slice(0, -1).reduce((node, key) => (node as Record<Key, unknown>)[key], data as unknown);
-  const last = path[path.length - 1];
-  if (value === undefined) delete (parent as Record<Key, unknown>)[last];
-  else (parent as Record<Key, unknown>)[last] = value;
-  return data;
-}
 
 function loadError(file: string): string {
   try {
@@ -62,7 +50,7 @@ describe('loadFestivalData', () => {
   });
 
   it('lists every problem, not just the first', () => {
-    const data = fixtureWith(['agendaDays', 0, 'date'], 'gestern') as ReturnType<typeof fixtureData>;
+    const data = fixtureWith(['agendaDays', 0, 'date'], 'gestern');
     data.locations[0].color = 7 as unknown as string;
     const lines = loadError(dir.write('two-errors.json', data)).split('\n');
     expect(lines).toEqual([

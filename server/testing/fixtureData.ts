@@ -1,8 +1,9 @@
 /**
  * A small valid data file for tests. Each part is there to expose a fault:
- * a string location id next to a numeric one, entries at no / an unlisted location,
- * a day without entries, extra fields the app does not know, and media paths
- * both at the top of a value and nested deep inside.
+ * a string location id next to a numeric one, entries at no / an unlisted location
+ * (meetings, which the app shows wherever they are), a day without entries, extra
+ * fields the app does not know, and media paths both at the top of a value and
+ * nested deep inside.
  */
 export function fixtureData() {
   return {
@@ -19,8 +20,8 @@ export function fixtureData() {
       ],
       '2': [
         { id: 'briefing', title: 'Briefing', type: 'meeting', staff: true, location: 'Café Oase', locationColor: '#222222', startTime: '2026-12-30T07:00:00.000Z', room: 'hinten' },
-        { id: 22, title: 'Ohne Ort', type: 'event', locationColor: '#999999', startTime: '2026-12-30T12:00:00.000Z' },
-        { id: 23, title: 'Shuttle', type: 'event', location: 'Parkplatz', locationColor: '#999999', startTime: '2026-12-30T13:00:00.000Z', day: 'täglich' },
+        { id: 22, title: 'Ohne Ort', type: 'meeting', locationColor: '#999999', startTime: '2026-12-30T12:00:00.000Z' },
+        { id: 23, title: 'Shuttle-Einteilung', type: 'meeting', location: 'Parkplatz', locationColor: '#999999', startTime: '2026-12-30T13:00:00.000Z', day: 'täglich' },
       ],
     },
     locations: [
@@ -75,4 +76,16 @@ export function fixtureData() {
       },
     },
   };
+}
+
+type Key = string | number;
+
+/** The fixture with the value at `path` replaced; `undefined` deletes the field. */
+export function fixtureWith(path: Key[], value: unknown): ReturnType<typeof fixtureData> {
+  const data = fixtureData();
+  const parent = path.slice(0, -1).reduce((node, key) => (node as Record<Key, unknown>)[key], data as unknown) as Record<Key, unknown>;
+  const last = path[path.length - 1];
+  if (value === undefined) delete parent[last];
+  else parent[last] = value;
+  return data;
 }

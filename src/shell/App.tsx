@@ -1,5 +1,5 @@
 import { NavigationContainer, StackActions, useNavigationContainerRef, type InitialState } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { watchAppActivity } from '../platform/appActivity/watchAppActivity';
 import { tabBarLabels } from '../content/tabBar';
@@ -8,13 +8,17 @@ import { initCrashReports } from '../platform/crashReports/initCrashReports';
 import { keepHiddenOutOfFocus } from '../platform/focus/keepHiddenOutOfFocus';
 import { letSpacePress } from '../platform/keyboard/letSpacePress';
 import { onEscapeKey } from '../platform/keyboard/onEscapeKey';
+import { reminderNotifications } from '../platform/notifications/reminderNotifications';
 import { initPush } from '../platform/push/initPush';
 import type { PushHandlers } from '../platform/push/types';
 import type { RootStackParamList } from '../screens/navigationTypes';
+import { StartPageContext, type StartPage } from '../screens/shared/startPage';
 import { settings } from '../settings';
 import type { AppStore } from '../store/makeStore';
+import { watchReminders } from '../store/reminders/watchReminders';
 import { createRecovery } from './recovery';
-import { createLinking, tabOfPath } from './linking';
+import { createLinking, pageOfPath, tabOfPath } from './linking';
+import { openFavourites } from './openFavourites';
 import { preloadScreens } from './preloadScreens';
 import { RootStack } from './RootStack';
 import { rootScreens } from './rootScreens';
@@ -36,6 +40,7 @@ const linking = createLinking(
 /** Every start runs the start-up first, whatever the address; the tab it names opens after it. */
 const START_STATE: InitialState = { routes: [{ name: 'SplashScreen' }] };
 const startTab = tabOfPath(linking, startPath);
+const startPage = pageOfPath(linking, startPath);
 
 /**
  * What the first screen after the splash needs: the tabs and the tab the start opens
@@ -59,10 +64,11 @@ const documentTitle = {
 export function App() {
   const store = useStore() as AppStore;
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  const [start] = useState<StartPage>(() => ({ page: startPage }));
 
   useEffect(() => {
-    const removePushHandlers = initPush(settings.oneSignalAppId, pushHandlers);
-    initCrashReports({ dsn: settings.sentryDsn, release: settings.release });
+    const removePushHandlers = initPush(pushHandlers);
+    initCrashReports({ release: settings.release });
     return removePushHandlers;
   }, []);
 
@@ -71,6 +77,28 @@ export function App() {
     const recover = createRecovery(store);
     return watchAppActivity({ onResume: () => void recover() });
   }, [store]);
+  // The scheduled reminders are rebuilt from the store now and follow it from here on;
+  // a page that was away may have missed its timers' moment, so it rebuilds on return.
+  useEffect(() => {
+    const reminders = watchReminders(store, reminderNotifications, { zone: settings.festivalTimeZone });
+    const stopWatching = watchAppActivity({ onResume: () => void reminders.sync() });
+    return () => {
+      stopWatching();
+      reminders.stop();
+    };
+  }, [store]);
+  // A tap on a reminder opens the favourites.
+  useEffect(() => {
+    let waiting: () => void = () => undefined;
+    const stop = reminderNotifications.onReminderOpened(() => {
+      waiting();
+      waiting = openFavourites(navigation);
+    });
+    return () => {
+      stop();
+      waiting();
+    };
+  }, [navigation]);
   useEffect(() => preloadScreens(firstScreens), []);
   useEffect(() => keepHiddenOutOfFocus(), []);
   useEffect(() => letSpacePress(), []);
@@ -86,8 +114,10 @@ export function App() {
   );
 
   return (
-    <NavigationContainer ref={navigation} linking={linking} initialState={START_STATE} documentTitle={documentTitle}>
-      <RootStack startTab={startTab} />
-    </NavigationContainer>
+    <StartPageContext.Provider value={start}>
+      <NavigationContainer ref={navigation} linking={linking} initialState={START_STATE} documentTitle={documentTitle}>
+        <RootStack startTab={startTab} />
+      </NavigationContainer>
+    </StartPageContext.Provider>
   );
 }

@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import type { RootRouteName, RootStackParamList, TabParamList } from '../screens/navigationTypes';
+import { isOpenPage } from './rootRouteNames';
 
 /** A route's address: its name in lower case, words joined by hyphens ("AgendaFilters" → "agenda-filters"). */
 export const pathOfRoute = (name: string): string =>
@@ -82,13 +83,27 @@ export function createLinking(
   };
 }
 
+const stateOfPath = (linking: LinkingOptions<RootStackParamList>, path: string) =>
+  defaultStateFromPath(path, linking.config as Parameters<typeof defaultStateFromPath>[1]);
+
+/**
+ * The page above the tabs an address names, to reopen after the start-up; none for the
+ * tabs, the start-up's own screens and the pages that show a record handed to them.
+ */
+export function pageOfPath(linking: LinkingOptions<RootStackParamList>, path: string | undefined): RootRouteName | undefined {
+  if (path === undefined) return undefined;
+  const routes = stateOfPath(linking, path)?.routes;
+  const top = routes?.[routes.length - 1]?.name;
+  return isOpenPage(top) ? top : undefined;
+}
+
 /** The tab an address names, to reopen after the start-up; none for anything else. */
 export function tabOfPath(
   linking: LinkingOptions<RootStackParamList>,
   path: string | undefined,
 ): keyof TabParamList | undefined {
   if (path === undefined) return undefined;
-  const state = defaultStateFromPath(path, linking.config as Parameters<typeof defaultStateFromPath>[1]);
+  const state = stateOfPath(linking, path);
   const top = state?.routes[state.routes.length - 1];
   if (top?.name !== 'MainNavigator') return undefined;
   const nested = top.state;

@@ -25,3 +25,5 @@ export const FILTER_AGENDA = 'FILTER_AGENDA';
 export const CLEAR_FILTERS = 'CLEAR_FILTERS';
 export const SWITCH_USER_TYPE = 'SWITCH_USER_TYPE';
 export const RESET_USER_TYPE = 'RESET_USER_TYPE';
+/** The reminder switch of the favourites: payload true or false. */
+export const SET_REMINDERS = 'SET_REMINDERS';

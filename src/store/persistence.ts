@@ -94,9 +94,10 @@ function withoutCachedData(state: PersistedState): Partial<PersistedState> {
   };
 }
 
-/** The last resort: who the user is and what they starred. */
+/** The last resort: who the user is, what they starred and whether they want reminders. */
 const essentials = (state: PersistedState): Partial<PersistedState> => ({
   userType: state.userType,
+  reminders: state.reminders,
   agenda: { agenda: {}, myAgenda: state.agenda.myAgenda },
 });
 

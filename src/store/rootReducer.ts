@@ -8,6 +8,7 @@ import { formReducer } from './reducers/formReducer';
 import { locationsReducer } from './reducers/locationsReducer';
 import { moreReducer } from './reducers/moreReducer';
 import { newsfeedReducer } from './reducers/newsfeedReducer';
+import { remindersReducer } from './reducers/remindersReducer';
 import { socialInfoReducer } from './reducers/socialInfoReducer';
 import { userTypeReducer } from './reducers/userTypeReducer';
 
@@ -27,6 +28,8 @@ export const rootReducer = combineReducers({
   userType: userTypeReducer,
   form: formReducer,
   newsfeed: newsfeedReducer,
+  // The user's reminder switch, an addition after the programme's own slices.
+  reminders: remindersReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -14,7 +14,7 @@ import type { RootState } from './rootReducer';
 import type { ContentListHeader, DayHeader, SocialInfoState, StoredContentList, StoredDay, StoredLocation } from './storeTypes';
 
 /** The slices that are saved on the device, in the store's order. */
-export const PERSISTED_SLICES = ['agenda', 'agendaDays', 'locations', 'content', 'contentLists', 'socialInfo', 'more', 'userType', 'newsfeed'] as const;
+export const PERSISTED_SLICES = ['agenda', 'agendaDays', 'locations', 'content', 'contentLists', 'socialInfo', 'more', 'userType', 'newsfeed', 'reminders'] as const;
 export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 export type PersistedState = Pick<RootState, PersistedSlice>;
 
@@ -66,6 +66,7 @@ const restorers: { [S in PersistedSlice]: (value: unknown) => PersistedState[S] 
   more: (value) => (Array.isArray(value) ? cleanList(value, cleanMoreItem) : undefined),
   userType: (value) => (value === '' || value === 'attendee' || value === 'staff' ? value : undefined),
   newsfeed: (value) => (Array.isArray(value) ? cleanList(value, cleanFeedPost) : undefined),
+  reminders: (value) => (isRecord(value) && typeof value.enabled === 'boolean' ? { enabled: value.enabled } : undefined),
 };
 
 /**

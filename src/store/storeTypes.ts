@@ -52,3 +52,8 @@ export type UserType = '' | 'attendee' | 'staff';
 
 export type NewsfeedState = FeedPost[];
 export type MoreState = MoreItem[];
+
+/** Whether the user wants a reminder before each favourite begins. */
+export interface RemindersState {
+  enabled: boolean;
+}

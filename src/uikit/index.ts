@@ -17,6 +17,8 @@ export { ListItem } from './ListItem';
 export { ListItemSkeleton } from './ListItemSkeleton';
 export { SimpleListItem } from './SimpleListItem';
 export { SectionHeader } from './SectionHeader';
+export { OptionListItem } from './OptionListItem';
+export type { OptionListItemProps } from './OptionListItem';
 
 export { RefreshControl } from './RefreshControl';
 export { colors, HAIRLINE } from './theme/colors';
@@ -25,7 +27,7 @@ export { BebasNeue, SanFranciscoDisplay, Titillium, fontResources } from './them
 export { loadFonts } from './theme/loadFonts';
 export { Metrics } from './theme/metrics';
 export { scaledFontSize } from './theme/scaledFontSize';
-export { topTabOptions } from './theme/topTabOptions';
+export { topTabOptions, topTabOptionsWithLabelSize } from './theme/topTabOptions';
 export { textStyles } from './theme/textStyles';
 export { dayjs } from './dateLocale';
 

@@ -12,7 +12,7 @@ export const sicherheit: Page = {
     { kind: 'heading', text: 'Erste Hilfe' },
     {
       kind: 'paragraph',
-      text: 'Der Sanitätsraum liegt im Erdgeschoss direkt neben dem Info-Point und ist rund um die Uhr besetzt. Bei kleinen Verletzungen, Kopfschmerzen oder wenn dir übel ist, gehst du einfach hin. Wenn du nicht selbst hinkannst oder jemand anderes schnell Hilfe braucht, rufst du den Sanitätsdienst unter dieser Nummer an:',
+      text: 'Der Sanitätsraum liegt im Erdgeschoss von Haus 1 gleich am Haupteingang und ist rund um die Uhr besetzt. Bei kleinen Verletzungen, Kopfschmerzen oder wenn dir übel ist, gehst du einfach hin. Wenn du nicht selbst hinkannst oder jemand anderes schnell Hilfe braucht, rufst du den Sanitätsdienst unter dieser Nummer an:',
     },
     { kind: 'phoneLink' },
     {

@@ -17,7 +17,7 @@ export const tipps: Page = {
     { kind: 'separator' },
     {
       kind: 'paragraph',
-      text: 'Iss regelmäßig – auch wenn deine Schicht ungünstig liegt. Für Mitarbeitende gibt es im Teamraum den ganzen Tag Brot, Obst und Kaffee. Eine ausgelassene Mahlzeit rächt sich spätestens am Nachmittag.',
+      text: 'Iss regelmäßig – auch wenn deine Schicht ungünstig liegt. Für Mitarbeitende gibt es in der Mitarbeiter-Lounge im zweiten Stock von Haus 2 den ganzen Tag Brot, Obst und Kaffee. Eine ausgelassene Mahlzeit rächt sich spätestens am Nachmittag.',
     },
     { kind: 'separator' },
     {
@@ -37,7 +37,7 @@ export const tipps: Page = {
     { kind: 'separator' },
     {
       kind: 'paragraph',
-      text: 'Lass dir helfen – auch Helfende brauchen Hilfe. Das Care-Team für Mitarbeitende sitzt im Teamraum im ersten Stock und ist über den Info-Point jederzeit erreichbar. Komm vorbei, zum Beispiel:',
+      text: 'Lass dir helfen – auch Helfende brauchen Hilfe. Das Care-Team für Mitarbeitende sitzt im Festivalbüro im ersten Stock von Haus 2, und über den Info-Point erreichst du es jederzeit. Komm vorbei, zum Beispiel:',
     },
     { kind: 'italicLine', text: 'wenn dich ein Gespräch nicht mehr loslässt', centred: true },
     { kind: 'italicLine', text: 'wenn du erschöpft oder krank bist', centred: true },
@@ -48,7 +48,7 @@ export const tipps: Page = {
     { kind: 'heading', text: 'Godzone' },
     {
       kind: 'paragraph',
-      text: 'Die Godzone ist unser Stille-Raum im ersten Stock, Raum 1.12, täglich von 8 bis 24 Uhr offen. Hier kannst du Zeit allein mit Gott verbringen: beten, in der Bibel lesen, an die Gebetswand schreiben oder einfach still werden. In der Godzone wird nicht geredet und das Handy bleibt in der Tasche, damit alle zur Ruhe kommen können, und das gilt für Mitarbeitende genauso wie für Teilnehmende.',
+      text: 'Die Godzone ist unser Raum der Stille im ersten Stock von Haus 1, am linken Flur neben dem Seminarraum A, täglich von 8 bis 24 Uhr offen. Hier kannst du Zeit allein mit Gott verbringen: beten, in der Bibel lesen, an die Gebetswand schreiben oder einfach still werden. In der Godzone wird nicht geredet und das Handy bleibt in der Tasche, damit alle zur Ruhe kommen können, und das gilt für Mitarbeitende genauso wie für Teilnehmende.',
     },
     { kind: 'bottomSpacer' },
   ],

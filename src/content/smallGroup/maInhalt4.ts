@@ -56,7 +56,7 @@ export const maInhalt4: Page = {
     { kind: 'heading', text: 'Abschluss' },
     {
       kind: 'paragraph',
-      text: 'Sag deiner Gruppe, dass sie dunkle Zeiten nicht allein durchmachen muss, und nenn ihr die Seelsorge in Raum 1.14 und ihre Zeiten. Erinnere daran, dass der Brief sicher in den Koffer gehört. Dann geht ihr gemeinsam zur Session.',
+      text: 'Sag deiner Gruppe, dass sie dunkle Zeiten nicht allein durchmachen muss, und nenn ihr die Seelsorge im ersten Stock von Haus 2 und ihre Zeiten. Erinnere daran, dass der Brief sicher in den Koffer gehört. Dann geht ihr gemeinsam zur Session.',
     },
     { kind: 'bottomSpacer' },
   ],

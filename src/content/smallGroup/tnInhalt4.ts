@@ -36,7 +36,7 @@ export const tnInhalt4: Page = {
     { kind: 'heading', text: 'Abschluss' },
     {
       kind: 'paragraph',
-      text: 'Dunkle Zeiten gehören zum Leben, aber du musst sie nicht allein durchmachen. Wenn dich gerade etwas belastet, sprich deine Leitung an oder geh zur Seelsorge in Raum 1.14. Jetzt geht es gemeinsam zur Session.',
+      text: 'Dunkle Zeiten gehören zum Leben, aber du musst sie nicht allein durchmachen. Wenn dich gerade etwas belastet, sprich deine Leitung an oder geh zur Seelsorge im ersten Stock von Haus 2. Jetzt geht es gemeinsam zur Session.',
     },
     { kind: 'bottomSpacer' },
   ],

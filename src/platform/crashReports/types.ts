@@ -1,5 +1,9 @@
-/** Installs crash reporting for uncaught errors; does nothing without a DSN. */
-export type InitCrashReports = (options: { dsn: string; release: string }) => void;
+/**
+ * Installs crash reporting for uncaught errors with the DSN setting
+ * (`EXPO_PUBLIC_SENTRY_DSN`, read by the phone implementation only); does nothing
+ * without one. No breadcrumb or report carries an `access_token`.
+ */
+export type InitCrashReports = (options: { release: string }) => void;
 
 /**
  * Sends an error the app caught itself (a screen that failed to draw, a snapshot that

@@ -1,7 +1,14 @@
 import { OneSignal, type NotificationClickEvent, type NotificationWillDisplayEvent, type PushSubscriptionChangedState } from 'react-native-onesignal';
 import type { InitPush } from './types';
 
-export const initPush: InitPush = (appId, handlers) => {
+/**
+ * Read here, in the phone-only file, so that the web bundle (which gets no push) never
+ * carries it. Expo inlines the literal `process.env.EXPO_PUBLIC_…`.
+ */
+const pushAppId = () => (process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '').trim();
+
+export const initPush: InitPush = (handlers) => {
+  const appId = pushAppId();
   if (!appId) return () => undefined;
   OneSignal.initialize(appId);
 

@@ -6,8 +6,9 @@ export interface PushHandlers {
 }
 
 /**
- * Initialises the push service with its app id, registers the handlers and shows
- * notifications that arrive in the foreground as ordinary system notifications.
+ * Initialises the push service with its app id setting (`EXPO_PUBLIC_ONESIGNAL_APP_ID`,
+ * read by the phone implementation only; empty: no push), registers the handlers and
+ * shows notifications that arrive in the foreground as ordinary system notifications.
  * Returns a function that removes the handlers again.
  */
-export type InitPush = (appId: string, handlers: PushHandlers) => () => void;
+export type InitPush = (handlers: PushHandlers) => () => void;

@@ -8,22 +8,29 @@ import { agendaTimeText } from './agendaTimeText';
 export type AgendaListItemProps = Partial<AgendaEntry> & {
   title: string;
   onPress?: () => void;
+  /** The entry runs now: its time line carries the "JETZT" mark. */
+  running?: boolean;
 };
 
 const favouriteLabel = (title: string) => `${agendaTexts.favouriteLabel}: ${title}`;
 
-function DetailLine({ icon, text }: { icon: string; text: string }) {
+function DetailLine({ icon, text, mark }: { icon: string; text: string; mark?: string }) {
   return (
     <View style={styles.detail}>
       <Icon name={icon} size={13} style={styles.detailIcon} />
       <Text style={styles.detailText}>{text}</Text>
+      {mark ? (
+        <Text style={styles.mark} testID="running-mark">
+          {mark}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 /** One programme entry. A meeting reacts anywhere on its row, an ordinary entry on its star only. */
 export const AgendaListItem = memo(function AgendaListItem(props: AgendaListItemProps) {
-  const { id, title, location, locationColor, speaker, day, type, isFavorite, onPress } = props;
+  const { id, title, location, locationColor, speaker, day, type, isFavorite, onPress, running } = props;
   const meeting = type === 'meeting';
   const time = agendaTimeText({ type: type ?? '', startTime: props.startTime, endTime: props.endTime, day });
 
@@ -33,7 +40,7 @@ export const AgendaListItem = memo(function AgendaListItem(props: AgendaListItem
       <View style={styles.lines}>
         <Text style={styles.title}>{title}</Text>
         {location ? <DetailLine icon="pin" text={location} /> : null}
-        {time !== undefined ? <DetailLine icon="clock" text={time} /> : null}
+        {time !== undefined ? <DetailLine icon="clock" text={time} mark={running ? agendaTexts.runningNow : undefined} /> : null}
         {speaker ? <DetailLine icon="personIcon" text={speaker} /> : null}
       </View>
       <View style={styles.side}>
@@ -81,6 +88,18 @@ const styles = StyleSheet.create({
   detail: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   detailIcon: { tintColor: colors.GREY_LIGHT },
   detailText: { fontFamily: Titillium, fontSize: 13, color: colors.GREY_LIGHT, flexShrink: 1, marginLeft: 6 },
+  mark: {
+    marginLeft: 8,
+    paddingHorizontal: 5,
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: colors.ZUVO_AQUA,
+    color: colors.ZUVO_WHITE,
+    fontFamily: Titillium,
+    fontSize: 11,
+    fontWeight: '600',
+    letterSpacing: 0.5,
+  },
   side: { width: 52, alignItems: 'center', justifyContent: 'center' },
   star: { padding: 8 },
   chevron: { tintColor: '#8c8c8c' },

@@ -11,6 +11,8 @@ import type { AppDispatch } from '../../store/thunkTypes';
 import { colors, NoListItems, RefreshControl } from '../../uikit';
 import { AgendaRow } from './AgendaRow';
 import { filteredAgendaSelector } from './filteredAgendaSelector';
+import { minuteClock } from './minuteClock';
+import { firstNotEnded, useIsFestivalToday } from './runningNow';
 import { createStarBoard, sameRowsApartFromStars, type StarBoard } from './starBoard';
 
 const NO_ENTRIES: AgendaEntry[] = [];
@@ -22,6 +24,8 @@ const NO_ENTRIES: AgendaEntry[] = [];
 export const DAY_LOADS_AT_ONCE = 4;
 const dayLoads = createTaskQueue(DAY_LOADS_AT_ONCE);
 const keyOfEntry = (entry: AgendaEntry) => String(entry.id);
+/** Tries to reach a row that is not measured yet before the list gives up on it. */
+const SCROLL_TRIES = 3;
 
 /**
  * One day's programme: loads silently when created, whether drawn or not. Only a day
@@ -37,12 +41,17 @@ export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day
   return near ? <DayList day={day} /> : <View style={styles.screen} testID={`day-${day}`} />;
 });
 
-/** The drawn list of one day; a pull loads the day again with the indicator. */
+/**
+ * The drawn list of one day; a pull loads the day again with the indicator. Today's
+ * list opens on its first entry not yet ended and marks the entries that run now.
+ */
 function DayList({ day }: { day: string }) {
   const dispatch = useDispatch<AppDispatch>();
   const items = useSelector((state: RootState) => state.agenda.agenda[day]?.items ?? NO_ENTRIES);
   const filters = useSelector((state: RootState) => state.agendaFilters);
   const staff = useSelector((state: RootState) => state.userType === 'staff');
+  const date = useSelector((state: RootState) => state.agenda.agenda[day]?.date);
+  const today = useIsFestivalToday(date);
   const [loading, setLoading] = useState(false);
 
   const entries = useMemo(() => {
@@ -65,9 +74,28 @@ function DayList({ day }: { day: string }) {
     [dispatch],
   );
   const renderItem = useCallback(
-    ({ item, index }: { item: AgendaEntry; index: number }) => <AgendaRow entry={item} row={index} stars={stars} onPress={handleAgendaFavPress} />,
-    [handleAgendaFavPress, stars],
+    ({ item, index }: { item: AgendaEntry; index: number }) => (
+      <AgendaRow entry={item} row={index} stars={stars} live={today} onPress={handleAgendaFavPress} />
+    ),
+    [handleAgendaFavPress, stars, today],
   );
+
+  // Once per drawn list, when today's rows are first there: on to what has not ended yet.
+  const listRef = useRef<FlatList<AgendaEntry>>(null);
+  const scrolled = useRef(false);
+  const tries = useRef(0);
+  useEffect(() => {
+    if (!today || scrolled.current || rows.length === 0) return;
+    scrolled.current = true;
+    const index = firstNotEnded(rows, minuteClock.now());
+    if (index > 0) listRef.current?.scrollToIndex({ index, animated: false });
+  }, [today, rows]);
+  const onScrollToIndexFailed = useCallback(({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+    listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+    if (tries.current >= SCROLL_TRIES) return;
+    tries.current += 1;
+    setTimeout(() => listRef.current?.scrollToIndex({ index, animated: false }), 50);
+  }, []);
   const refreshControl = useMemo(() => <RefreshControl refreshing={loading} onRefresh={refresh} />, [loading, refresh]);
 
   if (rows.length === 0) {
@@ -79,12 +107,14 @@ function DayList({ day }: { day: string }) {
   }
   return (
     <FlatList
+      ref={listRef}
       testID={`day-${day}`}
       style={styles.screen}
       data={rows}
       keyExtractor={keyOfEntry}
       renderItem={renderItem}
       refreshControl={refreshControl}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       // A phone shows about seven rows.
       initialNumToRender={8}
       maxToRenderPerBatch={8}

@@ -11,13 +11,18 @@ import { colors, NoListItems, RefreshControl } from '../../uikit';
 import { AgendaRow } from './AgendaRow';
 import { useAgendaShown } from './agendaShown';
 import { AgendaSectionHeader } from './AgendaSectionHeader';
+import { FavouritesOptions } from './FavouritesOptions';
 import { filteredAgendaSelector } from './filteredAgendaSelector';
 import { groupAgendaItems, type FavouriteSection } from './groupAgendaItems';
 
 const keyOfEntry = (entry: AgendaEntry) => String(entry.id);
 const renderSectionHeader = ({ section }: { section: FavouriteSection }) => <AgendaSectionHeader title={section.title} />;
+const options = <FavouritesOptions />;
 
-/** The favourites, grouped by day; it loads nothing, and a pull just ends. */
+/**
+ * The favourites, grouped by day, below the reminder and calendar rows; it loads
+ * nothing, and a pull just ends. Running favourites carry the "JETZT" mark.
+ */
 export const MySchedule = memo(function MySchedule() {
   const dispatch = useDispatch<AppDispatch>();
   // While another page of the Agenda or another tab of the app is shown, changes to the
@@ -41,7 +46,7 @@ export const MySchedule = memo(function MySchedule() {
   const removeAgendaItem = useCallback((entry: AgendaEntry) => dispatch(RemoveAgendaFavorite(entry.id)), [dispatch]);
   const refresh = useCallback(() => setLoading(false), []);
   const renderItem = useCallback(
-    ({ item }: { item: AgendaEntry }) => <AgendaRow entry={item} isFavorite onPress={removeAgendaItem} />,
+    ({ item }: { item: AgendaEntry }) => <AgendaRow entry={item} isFavorite live onPress={removeAgendaItem} />,
     [removeAgendaItem],
   );
 
@@ -62,6 +67,7 @@ export const MySchedule = memo(function MySchedule() {
       keyExtractor={keyOfEntry}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
+      ListHeaderComponent={options}
       stickySectionHeadersEnabled={false}
       refreshControl={refreshControl}
     />

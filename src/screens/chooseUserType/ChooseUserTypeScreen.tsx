@@ -8,6 +8,7 @@ import { ResetUserType, SwitchUserType } from '../../store/actions/plainActions'
 import type { AppStore } from '../../store/makeStore';
 import { BebasNeue, colors, Titillium } from '../../uikit';
 import type { RootStackParamList } from '../navigationTypes';
+import { useEnterTabs } from '../shared/startPage';
 
 type Props = StackScreenProps<RootStackParamList, 'ChooseUserType'>;
 
@@ -16,14 +17,15 @@ const SWITCHES = { attendee: 1, staff: 2 } as const;
 
 export function ChooseUserTypeScreen({ navigation }: Props) {
   const store = useStore() as AppStore;
+  const enterTabs = useEnterTabs(navigation);
 
   const choose = useCallback(
     (type: keyof typeof SWITCHES) => {
       if (store.getState().userType !== '') store.dispatch(ResetUserType());
       for (let i = 0; i < SWITCHES[type]; i += 1) store.dispatch(SwitchUserType());
-      navigation.replace('MainNavigator');
+      enterTabs();
     },
-    [navigation, store],
+    [enterTabs, store],
   );
 
   return (

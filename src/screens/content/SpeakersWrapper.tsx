@@ -6,17 +6,14 @@ import { GetContentLists } from '../../store/actions/fetchActions';
 import type { ContentItem } from '../../store/backendTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
-import { colors, Header, NoListItems, scaledFontSize, topTabOptions, HeaderLogo } from '../../uikit';
+import { colors, Header, NoListItems, scaledFontSize, topTabOptionsWithLabelSize, HeaderLogo } from '../../uikit';
 import type { RootNavigation, TabScreenProps } from '../navigationTypes';
 import { TopTabSet, type TopTab } from '../shared/TopTabSet';
 import { useStableRoutes } from '../shared/useStableRoutes';
 import { ContentItemList } from './ContentItemList';
 import { getRoutes } from './contentRoutes';
 
-const screenOptions = {
-  ...topTabOptions,
-  tabBarLabelStyle: [topTabOptions.tabBarLabelStyle, { fontSize: scaledFontSize(Platform.OS === 'ios' ? 16 : 18) }],
-};
+const screenOptions = topTabOptionsWithLabelSize(scaledFontSize(Platform.OS === 'ios' ? 16 : 18));
 
 /** The tab screen for one content list. */
 export const createComponentForList = (list: string, onContentItemPress: (item: ContentItem) => void) =>

@@ -16,6 +16,12 @@ export const listItems = [
   { title: 'Ohne Zeit', subtitle: 'Kein Zeitstempel, kein Abzeichen' },
 ] as const;
 
+/** A settings row as a switch, with its explaining line, and as a button. */
+export const optionListItems = {
+  switchRow: { title: 'Mitteilungen', subtitle: 'Eine Erinnerung vor jedem Favoriten.' },
+  buttonRow: { title: 'Exportieren' },
+} as const;
+
 export const simpleListItems = [
   { title: 'Programm filtern', icon: 'filter' },
   { title: 'Facebook', icon: 'facebook', iconType: 'FA5B' },

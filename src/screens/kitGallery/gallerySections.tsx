@@ -18,13 +18,14 @@ import {
   PrimaryButton,
   ProgressBar,
   SectionHeader,
+  OptionListItem,
   SimpleListItem,
   StripeList,
   TitleText,
   Titillium,
   type PickerOption,
 } from '../../uikit';
-import { feedSamples, GALLERY_FORM, iconNames, listItems, pickerOptions, simpleListItems, stripePeople, texts } from './gallerySamples';
+import { feedSamples, GALLERY_FORM, iconNames, listItems, optionListItems, pickerOptions, simpleListItems, stripePeople, texts } from './gallerySamples';
 
 /** One block of the gallery: a title and a component that draws the samples. */
 export interface GallerySection {
@@ -71,8 +72,11 @@ function ControlSamples() {
 }
 
 function ListSamples() {
+  const [on, setOn] = useState(false);
   return (
     <View>
+      <OptionListItem {...optionListItems.switchRow} value={on} onPress={() => setOn(!on)} />
+      <OptionListItem {...optionListItems.buttonRow} onPress={noop} />
       {listItems.map((item) => (
         <ListItem key={item.title} {...item} onPress={noop} />
       ))}

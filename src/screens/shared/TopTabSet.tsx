@@ -53,11 +53,20 @@ export function TopTabSet({ tabs, initialRouteName, retap, screenOptions }: Prop
   );
   if (tabs.length === 0) return null;
   return (
-    // A container of its own keeps the tab position out of the app's navigation state,
-    // so a new key really starts the set afresh on its first tab.
+    // A container of its own keeps the tab position out of the app's navigation state
+    // and out of the address, so a new key really starts the set afresh on its first tab.
+    // Every container also listens to Android's back button, and the last one mounted is
+    // asked first: a row that took the press would switch its own tab, also under a page
+    // or on a tab other than Home. The row never goes back, so the app's own container
+    // handles every press.
     <NavigationIndependentTree key={setKey}>
       <NavigationContainer documentTitle={NO_TITLE}>
-        <TopTab.Navigator initialRouteName={initialRouteName ?? tabs[0].name} screenOptions={screenOptions} initialLayout={INITIAL_LAYOUT}>
+        <TopTab.Navigator
+          initialRouteName={initialRouteName ?? tabs[0].name}
+          backBehavior="none"
+          screenOptions={screenOptions}
+          initialLayout={INITIAL_LAYOUT}
+        >
           {screens}
         </TopTab.Navigator>
       </NavigationContainer>

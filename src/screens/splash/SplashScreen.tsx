@@ -7,6 +7,7 @@ import { startupDataFetches } from '../../store/actions/startupFetches';
 import type { AppStore } from '../../store/makeStore';
 import type { AppThunk } from '../../store/thunkTypes';
 import { loadFonts } from '../../uikit';
+import { useEnterTabs } from '../shared/startPage';
 import { SplashView } from './SplashView';
 
 type Props = StackScreenProps<RootStackParamList, 'SplashScreen'>;
@@ -19,6 +20,7 @@ export const startupSequence: ReadonlyArray<() => AppThunk<Promise<unknown>>> = 
 
 export function SplashScreen({ navigation }: Props) {
   const store = useStore() as AppStore;
+  const enterTabs = useEnterTabs(navigation);
 
   useEffect(() => {
     let active = true;
@@ -27,12 +29,13 @@ export function SplashScreen({ navigation }: Props) {
       // The next screen draws text: it waits for the faces rather than change face on screen.
       await loadFonts();
       if (!active) return;
-      navigation.replace(store.getState().userType === '' ? 'ChooseUserType' : 'MainNavigator');
+      if (store.getState().userType === '') navigation.replace('ChooseUserType');
+      else enterTabs();
     })();
     return () => {
       active = false;
     };
-  }, [navigation, store]);
+  }, [enterTabs, navigation, store]);
 
   return <SplashView />;
 }

@@ -1,5 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { createLinking, pathOfRoute, tabOfPath } from '../linking';
+import { createLinking, pageOfPath, pathOfRoute, tabOfPath } from '../linking';
+import { openPageNames, recordRouteNames, startRouteNames } from '../rootRouteNames';
 import { rootScreens } from '../rootScreens';
 import { tabScreens } from '../tabScreens';
 import { tabBarLabels } from '../../content/tabBar';
@@ -46,6 +47,28 @@ describe('addresses', () => {
     ['/agenda-filters', undefined],
     ['/no-such-page', undefined],
   ])('a reload on %s reopens the tab %s', (path, tab) => expect(tabOfPath(linking, path)).toBe(tab));
+
+  test.each([
+    ['/seelsorge', 'Seelsorge'],
+    ['/agenda-filters', 'AgendaFilters'],
+    ['/event-map', 'EventMap'],
+    ['/licenses', 'Licenses'],
+    ['/inhalte-ma', 'InhalteMA'],
+    ['/tn-inhalt3a', 'TNInhalt3a'],
+    // These show a record handed over by the screen that opens them, or belong to the start.
+    ['/profile', undefined],
+    ['/license', undefined],
+    ['/choose-user-type', undefined],
+    ['/splash-screen', undefined],
+    ['/programm', undefined],
+    ['/', undefined],
+    ['/no-such-page', undefined],
+  ])('a reload on %s reopens the page %s above the tabs', (path, page) => expect(pageOfPath(linking, path)).toBe(page));
+
+  test('every route of the stack is known as a start screen, a record page or a page of its own', () => {
+    const known = [...startRouteNames, ...recordRouteNames, ...openPageNames];
+    expect([...known].sort()).toEqual(rootScreens.map(({ name }) => name).sort());
+  });
 
   test('the splash keeps the address the page was opened with', () => {
     expect(pathOf({ index: 0, routes: [{ name: 'SplashScreen' }] })).toBe('/programm');

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { DraggableModal, HANDLE_LABEL, type DraggableModalHandle } from '../DraggableModal';
@@ -46,9 +46,11 @@ describe('DraggableModal', () => {
       drag(travel);
       return sheetHeight();
     };
-    // The jest platform is iOS: the whole sheet takes the drag and a short one springs back.
+    // On iOS the whole sheet takes the drag and a short one springs back; on Android the
+    // drag sits on the handle and one that hardly moved is a tap, which cycles the step.
     // 22 points of pointer travel count in full, though the recogniser saw only 19 of them.
-    expect([after(-50), after(-15), after(-400), after(-50), after(50), after(2), after(22)]).toEqual([250, 250, 480, 480, 250, 250, 60]);
+    const expected = Platform.OS === 'ios' ? [250, 250, 480, 480, 250, 250, 60] : [250, 250, 480, 480, 250, 480, 250];
+    expect([after(-50), after(-15), after(-400), after(-50), after(50), after(2), after(22)]).toEqual(expected);
   });
 
   test('goToState takes 500 ms when slow, 100 ms otherwise, and the next press starts from its step', () => {

@@ -2,6 +2,7 @@ import '../../../testing/realFetch';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
@@ -151,6 +152,15 @@ describe('Content tab', () => {
     await settle();
     expect(contentLoads()).toBe(loads + 2);
     await wait(100);
+  });
+
+  test('the list labels have the size of their own row, not the other rows: 20 in the 390-point column on both phones', async () => {
+    // iOS: 16 scaled to 390 points is 19.5, drawn at 20. Android: 18 scaled is 22, less 2.
+    await renderApp();
+    fireEvent.press(contentTab());
+    await settle();
+    const label = screen.getByText('SPRECHER');
+    expect(StyleSheet.flatten(label.props.style).fontSize).toBe(20);
   });
 
   test('without any content list the notice shows under the header, and a pull fetches the lists', async () => {

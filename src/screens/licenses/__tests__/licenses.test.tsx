@@ -17,10 +17,10 @@ beforeAll(loadLaterScreens);
 const ROOT = path.resolve(__dirname, '../../../..');
 
 const fixture: LicenseEntry[] = [
-  { id: 1, title: 'axios', url: 'https://github.com/axios/axios/blob/HEAD/LICENSE' },
+  { id: 1, title: 'axios', url: 'https://github.com/axios/axios/blob/v1.22.0/LICENSE' },
   { id: 2, title: 'hidden-package', url: '' },
-  { id: 5, title: 'dayjs', url: 'https://github.com/iamkun/dayjs/blob/HEAD/LICENSE', type: 'BSD' },
-  { id: 9, title: '', url: 'https://github.com/example/untitled/blob/HEAD/LICENSE' },
+  { id: 5, title: 'dayjs', url: 'https://github.com/iamkun/dayjs/blob/v1.11.23/LICENSE', type: 'BSD' },
+  { id: 9, title: '', url: 'https://github.com/example/untitled/blob/v1.0.0/LICENSE' },
 ];
 
 const Stack = createStackNavigator();
