@@ -109,3 +109,26 @@ test('a licence shows the text its package ships; back returns to the same place
   await back(page).click();
   await expect(row(page, 'Lizenzen')).toBeVisible();
 });
+
+test('after the emergency number is tapped, the header back and Escape still close the page', async ({ page, context }) => {
+  const dialled: string[] = [];
+  context.on('request', (request) => {
+    if (request.url().startsWith('tel:')) dialled.push(request.url());
+  });
+  await openMoreAsStaff(page);
+  const title = page.getByRole('heading', { name: 'Sicherheit auf dem ZUVO' });
+  const number = page.getByRole('link', { name: /^Notrufnummer \d+ \d+ anrufen$/ });
+  for (const close of [() => back(page).click(), () => page.keyboard.press('Escape')]) {
+    await row(page, 'Sicherheit').click();
+    await expect(title).toBeVisible();
+    await number.scrollIntoViewIfNeeded();
+    await number.click();
+    // The dialler is the system's; the page stays as it was.
+    await expect.poll(() => dialled.length).toBeGreaterThan(0);
+    dialled.length = 0;
+    await expect(title).toBeVisible();
+    await close();
+    await expect(title).toHaveCount(0);
+    await expect(row(page, 'Sicherheit')).toBeVisible();
+  }
+});

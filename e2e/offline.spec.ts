@@ -174,3 +174,87 @@ test('the page links a valid manifest and Chromium finds the app installable', a
     rmSync(profile, { recursive: true, force: true });
   }
 });
+
+/** A first visit that leaves the worker in charge of the page from its next load on. */
+async function underTheWorker(page: Page, userType = 'Ich bin Mitarbeiter/in') {
+  await page.goto(web.url);
+  await page.getByRole('button', { name: userType }).click();
+  await waitForWorker(page);
+  await page.reload();
+  await expect(tab(page, 'Start')).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+test('with the worker in charge, an address typed in gets the file or the server\'s 404, and the app only at its own addresses', async ({ context, page }) => {
+  await underTheWorker(page);
+  const opened = await context.newPage();
+  const open = async (address: string) => {
+    const response = await opened.goto(new URL(address, web.url).href);
+    return { status: response?.status(), type: response?.headers()['content-type'] ?? '', body: (await response?.text()) ?? '' };
+  };
+  const isTheApp = (body: string) => body.includes('/_expo/static/js/web/');
+
+  const licence = await open('/licences/dayjs.txt');
+  expect(licence).toMatchObject({ status: 200, type: expect.stringContaining('text/plain') });
+  expect(licence.body).toContain('MIT License');
+  const worker = await open('/sw.js');
+  expect(worker.type).toContain('javascript');
+  expect(isTheApp(worker.body)).toBe(false);
+  for (const address of ['/agenda/days/nicht-da', '/more/nichts', '/media/nicht-da.png']) {
+    const reply = await open(address);
+    expect(reply.status, address).toBe(404);
+    expect(isTheApp(reply.body), address).toBe(false);
+  }
+  // The app's own addresses, known or not, still start the app.
+  for (const address of ['/programm', '/agenda-filters', '/gibt-es-nicht']) expect(isTheApp((await open(address)).body), address).toBe(true);
+});
+
+test('offline, a licence shows its text', async ({ context, page }) => {
+  await underTheWorker(page);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(tab(page, 'Start')).toBeVisible({ timeout: 20_000 });
+  await tab(page, 'Mehr').click();
+  await page.getByRole('button', { name: 'Lizenzen', exact: true }).click();
+  await page.getByRole('button', { name: 'axios', exact: true }).click();
+  await expect(page.frameLocator('iframe[title="axios"]').locator('body')).toContainText('Permission is hereby granted', { timeout: 10_000 });
+});
+
+test('once a newer export is waiting, a quiet notice offers it; a tap runs the new version at once', async ({ page }) => {
+  // Chromium activates the new worker once the old one has no event in hand, which now
+  // and then takes it close to a minute here; the time is printed.
+  test.setTimeout(180_000);
+  const next = process.env.E2E_NEXT_EXPORT ?? '';
+  test.skip(!existsSync(path.join(next, 'sw.js')), 'no second export was built for this run');
+  await underTheWorker(page);
+  const first = await bundleOf(page);
+  const notice = page.getByText('Eine neue Version ist da. Tippe hier, um sie zu laden.', { exact: true });
+  await expect(notice).toHaveCount(0);
+
+  rmSync(served, { recursive: true, force: true });
+  cpSync(next, served, { recursive: true });
+  // What the app does when it is shown again; the browser does the same on a load.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect(notice).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
+
+  // Put away, it stays away; the page keeps its version and is never reloaded on its own.
+  await page.getByRole('button', { name: 'Hinweis schließen' }).click();
+  await expect(notice).toHaveCount(0);
+  await tab(page, 'Programm').click();
+  await page.waitForTimeout(1000);
+  expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
+  expect(await bundleOf(page)).toBe(first);
+  await expect(tab(page, 'Programm')).toHaveAttribute('aria-selected', 'true');
+
+  // A reload still runs the old version, and offers the new one again.
+  await page.reload();
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  expect(await bundleOf(page)).toBe(first);
+  const tapped = Date.now();
+  await notice.click();
+  await expect.poll(() => bundleOf(page).catch(() => first), { timeout: 100_000 }).not.toBe(first);
+  console.log(`[offline] the new version ran ${Date.now() - tapped} ms after the tap`);
+  await expect(tab(page, 'Programm')).toBeVisible({ timeout: 20_000 });
+  await expect(notice).toHaveCount(0);
+});

@@ -4,17 +4,27 @@
  * from its cache; backend and social requests always go to the network, because the
  * app's saved snapshot is its one store of data.
  *
- * Updates take effect at the next start: a new export's worker downloads every file of
- * the new version in the background and waits until no page of the old version is
- * open, so a page is always served by one version, never a mix of old and new files.
+ * A new export's worker downloads every file of the new version in the background and
+ * then waits, so a page is always served by one version, never a mix of old and new
+ * files: it takes over at the next start with no page of the old version open, or
+ * when a person taps the app's update notice, which asks it to (the message Workbox's
+ * worker listens for) and then loads the page anew.
+ *
+ * The worker answers page loads with the app only where the app has an address: a
+ * file (a licence text, a picture, the worker itself) and the backend's paths, which
+ * share the app's origin when one server serves both, go to the network, so an address
+ * typed in gets the file or the server's 404.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
+import { API_PREFIXES } from '../server/app';
 
 export const PRECACHE_PATTERNS = [
   'index.html',
   'manifest.webmanifest',
+  // The licence texts the licence screen shows, so they open offline too.
+  'licences/*.txt',
   'icons/*.png',
   '_expo/static/js/**/*.js',
   // The app's and the kit's pictures, floor plans included, in every pixel density.
@@ -26,6 +36,13 @@ export const PRECACHE_PATTERNS = [
   // The icon fonts the kit draws glyphs from: Font Awesome 4, Font Awesome 5 regular
   // and brands, Material Icons (not the other sets the icon library ships).
   'assets/node_modules/@expo/vector-icons/**/Fonts/{FontAwesome,FontAwesome5_Regular,FontAwesome5_Brands,MaterialIcons}.*.ttf',
+];
+
+/** Page loads the app does not answer (matched against path and query). */
+export const NAVIGATE_FALLBACK_DENYLIST = [
+  // A last path segment with a dot names a file; no address of the app has one.
+  /^[^?]*\/[^/?]*\.[^/?]*(?:\?.*)?$/,
+  new RegExp(`^(?:${API_PREFIXES.map((prefix) => prefix.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})(?:[/?]|$)`),
 ];
 
 /** Files whose names carry their content hash need no revision of their own. */
@@ -53,6 +70,7 @@ export async function addServiceWorker(outDir: string): Promise<{ count: number;
     swDest: path.join(outDir, 'sw.js'),
     // Any address the app is opened at starts the app; the app routes itself.
     navigateFallback: '/index.html',
+    navigateFallbackDenylist: NAVIGATE_FALLBACK_DENYLIST,
     dontCacheBustURLsMatching: HASHED_NAME,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     skipWaiting: false,

@@ -88,7 +88,7 @@ function defaultLogLevel(): string {
 }
 
 /** Paths the web build's fallback must never swallow: a miss there is a real 404. */
-const API_PREFIXES = ['/session', '/agenda', '/content', '/social', '/more', '/media'];
+export const API_PREFIXES = ['/session', '/agenda', '/content', '/social', '/more', '/media'];
 
 function isApiPath(url: string): boolean {
   const pathname = url.split('?')[0];

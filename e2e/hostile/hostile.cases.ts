@@ -32,6 +32,24 @@ async function harness(page: Page, info: TestInfo): Promise<Harness> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(() => {
+    // A storage fault for the snapshot's reads, switched on for this tab by `storageFault`.
+    const fault = window.sessionStorage.getItem('hostile-storage');
+    const getItem = Storage.prototype.getItem;
+    // The tests read what is stored past the fault.
+    (window as unknown as { __storedSnapshot: () => string | null }).__storedSnapshot = () => getItem.call(window.localStorage, 'persist:root');
+    if (fault) {
+      let reads = 0;
+      Storage.prototype.getItem = function (this: Storage, key: string) {
+        if (key !== 'persist:root') return getItem.call(this, key);
+        reads += 1;
+        if (fault === 'fail') throw new Error('the storage refuses to read');
+        const value = getItem.call(this, key);
+        // The first read is slow, longer than the start waits; the storage adapter awaits what it returns.
+        return (reads === 1 ? new Promise((resolve) => setTimeout(() => resolve(value), 8000)) : value) as unknown as string;
+      };
+    }
+  });
+  await page.addInitScript(() => {
     const reports: unknown[] = [];
     (window as unknown as { __crashReports: unknown[] }).__crashReports = reports;
     window.addEventListener('zuvo:crash-report', (event) => reports.push((event as CustomEvent).detail));
@@ -55,7 +73,7 @@ async function harness(page: Page, info: TestInfo): Promise<Harness> {
 /** The persisted snapshot, slice by slice. */
 async function snapshot(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => {
-    const slices = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    const slices = JSON.parse((window as unknown as { __storedSnapshot: () => string | null }).__storedSnapshot() ?? '{}') as Record<string, string>;
     const parsed: Record<string, unknown> = {};
     for (const [slice, json] of Object.entries(slices)) {
       try {
@@ -249,6 +267,125 @@ test('a start without network recovers when the browser is back online', async (
   await backToSane(h);
 });
 
+/** The storage fault the next loads of this tab meet (see `harness`); undefined: none. */
+const storageFault = (page: Page, fault: 'slow' | 'fail' | undefined) =>
+  page.evaluate((value) => (value ? window.sessionStorage.setItem('hostile-storage', value) : window.sessionStorage.removeItem('hostile-storage')), fault);
+
+const star = (page: Page, id: number) => page.getByTestId('day-2').getByTestId(`agenda-entry-${id}`).getByRole('button', { name: 'Favorit' });
+
+async function openDay(page: Page) {
+  await tab(page, 'Agenda').click();
+  await page.getByRole('tab', { name: 'Mi 30.12.', exact: true }).click();
+}
+
+const sorted = (ids: unknown[]) => [...ids].sort();
+
+test('two windows of the app: the stars of each survive what the other does, and both show them', async ({ page, context }, info) => {
+  const a = await harness(page, info);
+  await useSanely(a);
+  const second = await context.newPage();
+  const b = await harness(second, info);
+  await second.clock.install();
+  await second.goto('/');
+  await expect(tab(second, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: SLOWEST_START_MS });
+
+  // A stars an entry; B, opened before, switches the day and stars another.
+  await page.bringToFront();
+  await openDay(page);
+  await star(page, 203).click();
+  await expect.poll(() => savedFavourites(page)).toEqual([...FAVOURITES, 203]);
+  await second.bringToFront();
+  await tab(second, 'Agenda').click();
+  await expect(favouritesList(second).getByTestId('agenda-entry-203')).toBeVisible();
+  await second.getByRole('tab', { name: 'Mi 30.12.', exact: true }).click();
+  await star(second, 205).click();
+  await expect.poll(async () => sorted(await savedFavourites(page))).toEqual([203, 204, 205, 209]);
+  await page.bringToFront();
+  await tab(page, 'Agenda').click();
+  await page.getByRole('tab', { name: 'Meine Favoriten' }).click();
+  await expect(favouritesList(page).getByTestId('agenda-entry-205')).toBeVisible();
+
+  // B comes back after a minute: it fetches its start-up lists again, and keeps both stars.
+  const requests = async () => (await (await fetch(`${backend}__requests?case=${encodeURIComponent(a.id)}`)).json()) as string[];
+  const before = (await requests()).length;
+  await second.bringToFront();
+  await second.clock.fastForward('01:05');
+  await second.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect.poll(async () => (await requests()).slice(before)).toContain('/more/items');
+  await second.waitForTimeout(1500);
+  expect(sorted(await savedFavourites(page))).toEqual([203, 204, 205, 209]);
+
+  // A star removed in one window stays removed in both.
+  await page.bringToFront();
+  await openDay(page);
+  await star(page, 205).click();
+  await second.bringToFront();
+  await openDay(second);
+  await star(second, 203).click();
+  await expect.poll(() => savedFavourites(page)).toEqual(FAVOURITES);
+  await tab(second, 'Agenda').click();
+  await second.getByRole('tab', { name: 'Meine Favoriten' }).click();
+  for (const id of [203, 205]) await expect(favouritesList(second).getByTestId(`agenda-entry-${id}`)).toHaveCount(0);
+  note('two windows', { pageErrors: [...a.errors, ...b.errors] });
+  expect(b.errors).toEqual([]);
+  await second.close();
+  await backToSane(a);
+});
+
+test('a snapshot read slower than the start waits, and a star meanwhile: both kept', async ({ page }, info) => {
+  const h = await harness(page, info);
+  await useSanely(h);
+  await storageFault(page, 'slow');
+  await restart(page);
+  // The start goes on without the snapshot and asks who the user is; the stars come in later.
+  await page.getByRole('button', { name: 'Ich bin Teilnehmer/in' }).click({ timeout: SLOWEST_START_MS });
+  await openDay(page);
+  await star(page, 203).click();
+  await expect.poll(async () => sorted(await savedFavourites(page)), { timeout: 15_000 }).toEqual([203, ...FAVOURITES]);
+  await tab(page, 'Agenda').click();
+  await page.getByRole('tab', { name: 'Meine Favoriten' }).click();
+  for (const id of [...FAVOURITES, 203]) await expect(favouritesList(page).getByTestId(`agenda-entry-${id}`)).toBeVisible();
+  note('slow read', { saved: await savedFavourites(page), pageErrors: h.errors });
+  await storageFault(page, undefined);
+  await openDay(page);
+  await star(page, 203).click();
+  await expect.poll(async () => sorted(await savedFavourites(page))).toEqual(FAVOURITES);
+  await backToSane(h);
+});
+
+test('a snapshot that cannot be read: later choices are still stored, and the next start shows them', async ({ page }, info) => {
+  const h = await harness(page, info);
+  await useSanely(h);
+  await storageFault(page, 'fail');
+  await restart(page);
+  await page.getByRole('button', { name: 'Ich bin Teilnehmer/in' }).click({ timeout: SLOWEST_START_MS });
+  await openDay(page);
+  for (const id of FAVOURITES) await star(page, id).click();
+  await storageFault(page, undefined);
+  await expect.poll(() => savedFavourites(page), { timeout: 15_000 }).toEqual(FAVOURITES);
+  const reports = await page.evaluate(() => (window as unknown as { __crashReports: { where: string }[] }).__crashReports.map((r) => r.where));
+  expect(reports).toContain('snapshot read');
+  note('failed read', { crashReports: reports, pageErrors: h.errors });
+  expect(h.errors).toEqual([]);
+  await backToSane(h);
+});
+
+test('addresses with doubled slashes open the app on its tabs, also after a reload', async ({ page }, info) => {
+  const h = await harness(page, info);
+  await useSanely(h);
+  const origin = new URL(page.url()).origin;
+  for (const [address, shown] of [['//programm', 'Agenda'], ['//x/mehr', 'Home'], ['///mehr', 'More']] as const) {
+    await page.goto(`${origin}${address}`);
+    await expect(tab(page, shown)).toHaveAttribute('aria-selected', 'true', { timeout: SLOWEST_START_MS });
+    await page.reload();
+    await expect(tab(page, shown)).toHaveAttribute('aria-selected', 'true', { timeout: SLOWEST_START_MS });
+    await expect(page.getByText('Erneut versuchen')).toHaveCount(0);
+  }
+  note('doubled slashes', { pageErrors: h.errors });
+  expect(h.errors).toEqual([]);
+  await backToSane(h);
+});
+
 /** Reload to the tab bar, to the Agenda's "★" tab, and back to Home: what a person waits for. */
 async function timeToUsableTabs(h: Harness, mode: Mode) {
   const { page } = h;
@@ -313,8 +450,9 @@ test('a programme too big for the browser storage', async ({ page }, info) => {
   await page.getByTestId('day-2').getByTestId('agenda-entry-203').getByRole('button', { name: 'Favorit' }).click({ timeout: 60_000 });
   await expect.poll(() => savedFavourites(page), { timeout: 15_000 }).toEqual([...FAVOURITES, 203]);
   const reports = await page.evaluate(() => (window as unknown as { __crashReports: { where: string; message: string }[] }).__crashReports);
-  // The one report this case provokes: the snapshot that no longer fits. Anything else is a fault.
-  const storageFull = (report: { where: string; message: string }) => report.where === 'snapshot' && /quota/i.test(report.message);
+  // The one report this case provokes: the snapshot that no longer fits, refused by the
+  // browser or, first, by the app's own size limit. Anything else is a fault.
+  const storageFull = (report: { where: string; message: string }) => report.where === 'snapshot' && /quota|size limit/i.test(report.message);
   expect(reports.some(storageFull)).toBe(true);
   const unexpected = reports.filter((report) => !storageFull(report)).map((report) => `${report.where}: ${report.message.slice(0, 60)}`);
   const saved = await snapshot(page);

@@ -10,6 +10,7 @@ import { loadFonts, PhoneColumn } from '../uikit';
 import { App } from './App';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PersistenceGate } from './PersistenceGate';
+import { UpdateNotice } from './UpdateNotice';
 
 /**
  * The registered root: the store, the gate that waits for its snapshot, then the app.
@@ -20,6 +21,7 @@ export function AppRoot({ storeOptions }: { storeOptions?: StoreOptions }) {
   const [{ store, persistence }] = useState(() => makeStore(storeOptions));
   // Saves are gathered; whatever is pending is written before the app may be closed.
   useEffect(() => watchAppActivity({ onBackground: () => void persistence.flush() }), [persistence]);
+  useEffect(() => () => persistence.stop(), [persistence]);
   useEffect(() => void loadFonts(), []);
 
   return (
@@ -32,6 +34,7 @@ export function AppRoot({ storeOptions }: { storeOptions?: StoreOptions }) {
                 <App />
               </PersistenceGate>
             </ErrorBoundary>
+            <UpdateNotice />
           </Provider>
         </PhoneColumn>
       </SafeAreaProvider>

@@ -3,12 +3,13 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 import { withExtraArgument } from 'redux-thunk';
 import { reportError } from '../platform/crashReports/reportError';
 import { deviceIdentity } from '../platform/deviceId/deviceIdentity';
+import { watchStoredValue } from '../platform/sharedStorage/watchStoredValue';
 import { settings } from '../settings';
 import hashtagPicture from '../assets/img/Hashtag.png';
 import { createBackendApi } from './backendApi';
 import { reactNativeImageLoader } from './newsfeed/imageLoader';
 import { createNewsfeedService } from './newsfeed/NewsfeedService';
-import { createPersistence, withRestore, type KeyValueStorage, type Persistence } from './persistence';
+import { createPersistence, withRestore, type KeyValueStorage, type Persistence, type WatchStoredValue } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import type { AppAction } from './storeTypes';
 import type { AppDispatch, StoreServices } from './thunkTypes';
@@ -17,8 +18,12 @@ export interface StoreOptions {
   /** Services not given are the app's own. */
   services?: Partial<StoreServices>;
   storage?: KeyValueStorage;
+  /** Other windows' writes to `storage`; the platform's by default (none on phones). */
+  watch?: WatchStoredValue;
   /** How long the start waits for the snapshot before it goes on without it; 0: as long as it takes. */
   restoreTimeoutMs?: number;
+  /** The waits before a failed read of the snapshot is tried again. */
+  readRetryMs?: readonly number[];
 }
 
 export function defaultServices(): StoreServices {
@@ -44,6 +49,9 @@ export function makeStore(options: StoreOptions = {}) {
   const persistence: Persistence = createPersistence(store, {
     storage: options.storage ?? AsyncStorage,
     restoreTimeoutMs: options.restoreTimeoutMs,
+    readRetryMs: options.readRetryMs,
+    // A storage of the caller's own is shared with no other window unless it says so.
+    watch: 'watch' in options ? options.watch : options.storage ? undefined : watchStoredValue,
     reportError,
   });
   return { store, persistence };

@@ -10,13 +10,16 @@ function isOwnPath(uri: string | undefined): uri is string {
 /**
  * The browser's web view is a frame. It runs no script and cannot reach the app: the
  * documents shown here are texts, and the app's own origin must stay out of their reach.
+ * A file of the app's own keeps its origin (still without scripts), so that the app's
+ * service worker may answer for it and it shows offline; an outside page gets none.
  */
 export function WebView({ uri, frameUri, title, style }: WebViewProps) {
-  const src = isOwnPath(frameUri) ? frameUri : isWebAddress(uri) ? uri : null;
+  const own = isOwnPath(frameUri);
+  const src = own ? frameUri : isWebAddress(uri) ? uri : null;
   return (
     <View style={style}>
       {src
-        ? createElement('iframe', { src, title, sandbox: '', style: frameStyle, 'data-testid': 'web-view-frame' })
+        ? createElement('iframe', { src, title, sandbox: own ? 'allow-same-origin' : '', style: frameStyle, 'data-testid': 'web-view-frame' })
         : null}
     </View>
   );

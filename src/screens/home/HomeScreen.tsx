@@ -44,6 +44,8 @@ export function HomeScreen({ route }: TabScreenProps<'Home'>) {
   const list = useRef<FlatList<FeedPost>>(null);
   const socialRef = useRef(socialInfo);
   socialRef.current = socialInfo;
+  // What the feed is built from, as one value: the same settings fetched again are no change.
+  const socialKey = [socialInfo.facebookPageId, ...socialInfo.instagramHashtags].join('\n');
 
   const refresh = useCallback(async () => {
     if (building.current) return;
@@ -67,7 +69,7 @@ export function HomeScreen({ route }: TabScreenProps<'Home'>) {
   // route changes identity on a re-tap of the Home tab.
   useEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [posts, refreshing, logoTaps, socialInfo, route]);
+  }, [posts, refreshing, logoTaps, socialKey, route]);
 
   const onLogoPress = useCallback(() => {
     if (logoClicks.current === TAPS_TO_RESET - 1) {

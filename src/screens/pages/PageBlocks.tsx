@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pageTexts } from '../../content/pages/pageTexts';
 import type { PageBlock, PageStyle } from '../../content/pages/pageTypes';
 import { colors, HAIRLINE, Titillium } from '../../uikit';
-import { openLink } from '../shared/openLink';
+import { dial } from '../../platform/dialler/dial';
 import { phoneDisplay, phoneLink } from './phoneNumber';
 
 const BULLET = '• ';
@@ -98,7 +98,7 @@ function PhoneLink({ configured, align }: { configured: string; align: object })
       style={[styles.paragraph, styles.bold, align]}
       accessibilityRole="link"
       accessibilityLabel={pageTexts.callEmergencyNumber(display)}
-      onPress={link ? () => void openLink(link) : undefined}
+      onPress={link ? () => void dial(link) : undefined}
     >
       {display}
     </Text>

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 import * as types from '../actionTypes';
-import { AddAgendaFavorite, SwitchUserType } from '../actions/plainActions';
+import { AddAgendaFavorite, RemoveAgendaFavorite, ResetUserType, SwitchUserType } from '../actions/plainActions';
 import type { BackendApi } from '../backendApi';
 import type { AgendaEntry } from '../backendTypes';
 import { makeStore } from '../makeStore';
-import { SAVE_WITHIN_MS, SNAPSHOT_KEY, type KeyValueStorage, type Persistence } from '../persistence';
+import { SAVE_WITHIN_MS, SNAPSHOT_KEY, type KeyValueStorage, type Persistence, type WatchStoredValue } from '../persistence';
+import { SNAPSHOT_LIMIT_BYTES, utf8Length } from '../snapshotSize';
 
 // Restoring and saving need no backend.
 const services = { api: {} as BackendApi };
@@ -17,8 +18,8 @@ const restored = (persistence: Persistence) =>
     check();
   });
 
-async function startApp(storage: KeyValueStorage = AsyncStorage, restoreTimeoutMs = 0) {
-  const app = makeStore({ services, storage, restoreTimeoutMs });
+async function startApp(storage: KeyValueStorage = AsyncStorage, restoreTimeoutMs = 0, watch?: WatchStoredValue) {
+  const app = makeStore({ services, storage, restoreTimeoutMs, watch, readRetryMs: [10, 10] });
   await restored(app.persistence);
   return app;
 }
@@ -31,6 +32,9 @@ async function stored(storage: KeyValueStorage = AsyncStorage): Promise<Record<s
   const slices = JSON.parse(text ?? '{}') as Record<string, string>;
   return Object.fromEntries(Object.entries(slices).map(([slice, json]) => [slice, JSON.parse(json)]));
 }
+
+const ids = (entries: readonly AgendaEntry[]) => entries.map((favourite) => favourite.id);
+const savedFavourites = async (storage: KeyValueStorage = AsyncStorage) => ((await stored(storage)).agenda as { myAgenda: AgendaEntry[] }).myAgenda;
 
 /** A snapshot in the stored form: one record of slices, each slice a JSON text of its own. */
 const snapshotOf = (slices: Record<string, unknown>) =>
@@ -216,17 +220,18 @@ describe('saving', () => {
     expect(await stored(storage)).toMatchObject({ userType: 'staff', more: [{ id: 1, title: 'Neu' }] });
   });
 
-  test('a late snapshot still brings back the favourites when the start-up has fetched the days meanwhile', async () => {
+  test('a late snapshot merges its favourites with a star made meanwhile, in storage and on screen', async () => {
     const { storage, data } = testStorage({ readMs: 300 });
-    data.set(SNAPSHOT_KEY, snapshotOf({ userType: 'staff', agenda: { agenda: {}, myAgenda: [entry(7)] } }));
+    data.set(SNAPSHOT_KEY, snapshotOf({ userType: 'staff', agenda: { agenda: {}, myAgenda: [entry(3), entry(4), entry(5)] } }));
     const { store, persistence } = await startApp(storage, 50);
     store.dispatch({ type: types.GET_AGENDA_DAYS.SUCCESS, payload: [{ id: 2, displayName: 'Mi 30.12.', date: '' }] });
-    store.dispatch({ type: types.GET_AGENDA.SUCCESS, payload: { day: '2', agendaItems: [entry(7), entry(8)] } });
+    store.dispatch({ type: types.GET_AGENDA.SUCCESS, payload: { day: '2', agendaItems: [entry(4), entry(8), entry(9)] } });
+    store.dispatch(AddAgendaFavorite(8));
     await sleep(300);
-    expect(store.getState().agenda.myAgenda.map((favourite) => favourite.id)).toEqual([7]);
-    expect(store.getState().agenda.agenda['2'].items.map((item) => item.isFavorite)).toEqual([true, false]);
+    expect(ids(store.getState().agenda.myAgenda)).toEqual([8, 3, 4, 5]);
+    expect(store.getState().agenda.agenda['2'].items.map((item) => item.isFavorite)).toEqual([true, true, false]);
     await persistence.flush();
-    expect(((await stored(storage)).agenda as { myAgenda: AgendaEntry[] }).myAgenda.map((favourite) => favourite.id)).toEqual([7]);
+    expect(ids(await savedFavourites(storage))).toEqual([8, 3, 4, 5]);
   });
 
   test('a full storage gives up cached programme data, keeps user type and favourites, and reports', async () => {
@@ -245,5 +250,226 @@ describe('saving', () => {
     store.dispatch(AddAgendaFavorite(8));
     await persistence.flush();
     expect(((await stored(storage)).agenda as { myAgenda: AgendaEntry[] }).myAgenda.map((favourite) => favourite.id)).toEqual([7, 8]);
+  });
+});
+
+describe('a read that fails', () => {
+  /** Storage that refuses the first `failures` reads. */
+  function refusingStorage(failures: number) {
+    const { storage, data } = testStorage();
+    let refused = 0;
+    const getItem = storage.getItem;
+    storage.getItem = async (key) => {
+      if (refused < failures) {
+        refused += 1;
+        throw new Error('Row too big to fit into CursorWindow');
+      }
+      return getItem(key);
+    };
+    return { storage, data };
+  }
+
+  test('is tried again, and a read that then works restores the snapshot', async () => {
+    const { storage, data } = refusingStorage(2);
+    data.set(SNAPSHOT_KEY, snapshotOf({ userType: 'staff', agenda: { agenda: {}, myAgenda: [entry(3)] } }));
+    const { store } = await startApp(storage);
+    expect(store.getState().userType).toBe('staff');
+    expect(ids(store.getState().agenda.myAgenda)).toEqual([3]);
+  });
+
+  test('that never works leaves saving on: a later choice and star are stored, and the next start shows them', async () => {
+    const { storage, data } = refusingStorage(Infinity);
+    data.set(SNAPSHOT_KEY, 'x'.repeat(100));
+    const first = await startApp(storage);
+    useTheApp(first.store.dispatch);
+    await first.persistence.flush();
+    expect(Sentry.captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'Row too big to fit into CursorWindow' }), expect.anything());
+
+    const next = await startApp(testStorageWith(data));
+    expect(next.store.getState().userType).toBe('attendee');
+    expect(ids(next.store.getState().agenda.myAgenda)).toEqual([7]);
+  });
+});
+
+/** A storage that reads `data` at once. */
+function testStorageWith(data: Map<string, string>): KeyValueStorage {
+  return { getItem: async (key) => data.get(key) ?? null, setItem: async (key, value) => void data.set(key, value) };
+}
+
+describe('the size every platform reads back', () => {
+  test.each([
+    ['plain ASCII', 'Lobpreis', 8],
+    ['umlauts', 'Große Halle', 12],
+    ['a character of three bytes', '€', 3],
+    ['an emoji, two units of four bytes', '🎉', 4],
+  ])('%s', (_name, text, bytes) => {
+    expect(utf8Length(text)).toBe(Buffer.byteLength(text, 'utf8'));
+    expect(utf8Length(text)).toBe(bytes);
+  });
+
+  test('a snapshot that would be larger gives up the cached programme first, never the user type or the favourites', async () => {
+    // Some 2 MB of programme, in titles of three-byte characters (a title keeps 300 of them).
+    const big = Array.from({ length: 2000 }, (_, index) => entry(index + 7, { title: '€'.repeat(300) }));
+    const { storage, data } = testStorage();
+    const { store, persistence } = await startApp(storage);
+    useTheApp(store.dispatch, big);
+    store.dispatch({ type: types.MORE_ITEMS.SUCCESS, payload: [{ id: 12, title: 'Website', url: 'https://example.org' }] });
+    await persistence.flush();
+
+    const text = data.get(SNAPSHOT_KEY) ?? '';
+    expect(Buffer.byteLength(text, 'utf8')).toBeLessThanOrEqual(SNAPSHOT_LIMIT_BYTES);
+    const saved = await stored(storage);
+    expect(saved.userType).toBe('attendee');
+    expect(saved.more).toHaveLength(1);
+    expect(ids(await savedFavourites(storage))).toEqual([7]);
+    expect((saved.agenda as { agenda: Record<string, { items: unknown[] }> }).agenda['2'].items).toEqual([]);
+  });
+});
+
+/**
+ * Two windows of the app on one storage, as two tabs or the installed app beside a tab
+ * are: a write of one tells the other, a little later, unless `tell` is off (an event
+ * that never came, or came too late).
+ */
+function sharedStorage() {
+  const data = new Map<string, string>();
+  const listeners = new Map<number, (value: string | null) => void>();
+  let tell = true;
+  let writes = 0;
+  const window = (id: number) => {
+    const storage: KeyValueStorage = {
+      getItem: async (key) => data.get(key) ?? null,
+      setItem: async (key, value) => {
+        data.set(key, value);
+        writes += 1;
+        if (!tell) return;
+        for (const [other, listener] of listeners) if (other !== id) setTimeout(() => listener(value), 5);
+      },
+    };
+    const watch: WatchStoredValue = (_key, onChange) => {
+      listeners.set(id, onChange);
+      return () => listeners.delete(id);
+    };
+    return startApp(storage, 0, watch);
+  };
+  /** A write of a window that is not one of these, heard by all. */
+  const writeElsewhere = (value: string) => {
+    data.set(SNAPSHOT_KEY, value);
+    for (const listener of listeners.values()) setTimeout(() => listener(value), 5);
+  };
+  return { data, window, setTelling: (value: boolean) => (tell = value), writes: () => writes, writeElsewhere };
+}
+
+type App = Awaited<ReturnType<typeof startApp>>;
+
+describe('two windows on one storage', () => {
+  afterEach(() => jest.restoreAllMocks());
+  async function twoWindows(telling: boolean) {
+    const shared = sharedStorage();
+    const a = await shared.window(1);
+    useTheApp(a.store.dispatch, [entry(7), entry(8), entry(9)]);
+    await a.persistence.flush();
+    // B opens now and sees the first star; from here on, the two may not hear of each other.
+    const b = await shared.window(2);
+    shared.setTelling(telling);
+    return { shared, a, b };
+  }
+
+  const favouritesOf = (app: App) => ids(app.store.getState().agenda.myAgenda);
+  const storedIn = (data: Map<string, string>) => ids(JSON.parse(JSON.parse(data.get(SNAPSHOT_KEY) ?? '{}').agenda).myAgenda);
+  const settle = async (...apps: App[]) => {
+    for (let round = 0; round < 3; round += 1) {
+      for (const app of apps) await app.persistence.flush();
+      await sleep(20);
+    }
+  };
+
+  describe.each([
+    ['the storage event tells each window', true],
+    ['no window hears of the other before its own write', false],
+  ])('%s', (_name, telling) => {
+    test('a star in A, then B switches the day (a write of its own): both stars stored', async () => {
+      const { shared, a, b } = await twoWindows(telling);
+      a.store.dispatch(AddAgendaFavorite(8));
+      await settle(a);
+      b.store.dispatch({ type: types.GET_AGENDA.SUCCESS, payload: { day: '2', agendaItems: [entry(7), entry(8), entry(9), entry(10)] } });
+      await settle(b, a);
+      expect(storedIn(shared.data)).toEqual([7, 8]);
+      expect(favouritesOf(b)).toEqual([7, 8]);
+      expect(b.store.getState().agenda.agenda['2'].items.map((item) => item.isFavorite)).toEqual([true, true, false, false]);
+    });
+
+    test('a star in each window: both stored and both shown in both', async () => {
+      const { shared, a, b } = await twoWindows(telling);
+      a.store.dispatch(AddAgendaFavorite(8));
+      b.store.dispatch(AddAgendaFavorite(9));
+      await settle(a, b);
+      shared.setTelling(true);
+      await settle(a, b);
+      expect(storedIn(shared.data).sort()).toEqual([7, 8, 9]);
+      // The window that wrote last took the other's in; the other hears of it once told.
+      a.store.dispatch(SwitchUserType());
+      b.store.dispatch(SwitchUserType());
+      await settle(a, b);
+      expect(favouritesOf(a).sort()).toEqual([7, 8, 9]);
+      expect(favouritesOf(b).sort()).toEqual([7, 8, 9]);
+      // Once they agree, neither writes again: no window answers the other's write with one of its own for ever.
+      const agreed = shared.writes();
+      await sleep(SAVE_WITHIN_MS + 500);
+      expect(shared.writes()).toBe(agreed);
+    });
+
+    test('a star removed in one window is not brought back by the other', async () => {
+      const { shared, a, b } = await twoWindows(telling);
+      a.store.dispatch(RemoveAgendaFavorite(7));
+      await settle(a);
+      b.store.dispatch(AddAgendaFavorite(9));
+      await settle(b, a);
+      expect(storedIn(shared.data)).toEqual([9]);
+      expect(favouritesOf(b)).toEqual([9]);
+    });
+
+    test('the later choice of user type wins, whichever window writes last', async () => {
+      const { shared, a, b } = await twoWindows(telling);
+      b.store.dispatch(ResetUserType());
+      await sleep(5);
+      a.store.dispatch(SwitchUserType());
+      // A's choice is the later one, though B writes after it.
+      await settle(a);
+      await settle(b);
+      expect(JSON.parse(JSON.parse(shared.data.get(SNAPSHOT_KEY) ?? '{}').userType)).toBe('staff');
+      expect(b.store.getState().userType).toBe('staff');
+    });
+  });
+
+  test.each([
+    ['', false],
+    [', all within one millisecond', true],
+  ])('an older snapshot written over a newer one (its window read before the other wrote) undoes nothing%s', async (_name, frozen) => {
+    if (frozen) jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-12-30T10:00:00Z'));
+    const { shared, a } = await twoWindows(true);
+    const older = shared.data.get(SNAPSHOT_KEY) ?? '';
+    a.store.dispatch(AddAgendaFavorite(8));
+    a.store.dispatch(SwitchUserType());
+    await settle(a);
+    shared.writeElsewhere(older);
+    await settle(a);
+    expect(favouritesOf(a)).toEqual([7, 8]);
+    expect(a.store.getState().userType).toBe('staff');
+    expect(storedIn(shared.data)).toEqual([7, 8]);
+    expect(JSON.parse(JSON.parse(shared.data.get(SNAPSHOT_KEY) ?? '{}').userType)).toBe('staff');
+  });
+
+  test('a window that refetches its start-up data on coming back keeps the other window\'s star', async () => {
+    const { shared, a, b } = await twoWindows(true);
+    a.store.dispatch(AddAgendaFavorite(9));
+    await settle(a);
+    expect(favouritesOf(b)).toEqual([7, 9]);
+    b.store.dispatch({ type: types.GET_AGENDA_DAYS.SUCCESS, payload: [{ id: 2, displayName: 'Mi 30.12.', date: '2026-12-30' }, { id: 3, displayName: 'Do 31.12.', date: '2026-12-31' }] });
+    b.store.dispatch({ type: types.MORE_ITEMS.SUCCESS, payload: [{ id: 1, title: 'Neu' }] });
+    await settle(b, a);
+    expect(storedIn(shared.data)).toEqual([7, 9]);
+    expect(Object.keys(a.store.getState().agendaDays)).toEqual(['2', '3']);
+    expect(a.store.getState().more).toEqual([{ id: 1, title: 'Neu' }]);
   });
 });

@@ -172,6 +172,19 @@ describe('social settings', () => {
     );
     expect(state.socialInfo).toEqual(expected);
   });
+
+  test.each([
+    ['the same settings again keep their identity', [{ facebookPageId: 'zuvo' }, { instagramHashtag: 'a' }, { instagramHashtag: 'b' }], true],
+    ['a hashtag more is a change', [{ facebookPageId: 'zuvo' }, { instagramHashtag: 'a' }, { instagramHashtag: 'b' }, { instagramHashtag: 'c' }], false],
+    ['hashtags in another order are a change', [{ facebookPageId: 'zuvo' }, { instagramHashtag: 'b' }, { instagramHashtag: 'a' }], false],
+    ['another page is a change', [{ facebookPageId: 'zuvo2' }, { instagramHashtag: 'a' }, { instagramHashtag: 'b' }], false],
+  ])('%s', (_name, payload, same) => {
+    const store = freshStore();
+    store.dispatch({ type: types.SOCIAL_INFO.SUCCESS, payload: [{ facebookPageId: 'zuvo', instagramHashtag: 'a' }, { instagramHashtag: 'b' }] });
+    const before = store.getState().socialInfo;
+    store.dispatch({ type: types.SOCIAL_INFO.SUCCESS, payload });
+    expect(store.getState().socialInfo === before).toBe(same);
+  });
 });
 
 describe('user type', () => {

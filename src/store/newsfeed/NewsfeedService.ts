@@ -23,11 +23,24 @@ export interface NewsfeedServiceOptions {
   /** The author picture of every Instagram post. */
   hashtagPicture: ImageSourcePropType;
   timeoutMs?: number;
+  /** How long a picture may take to be measured before its post goes without it. */
+  measureTimeoutMs?: number;
   /** Where a failed hashtag is reported. */
   debugLog?: (message: string) => void;
 }
 
 export const NEWSFEED_TIMEOUT_MS = 2000;
+/** A picture host that never answers must not hold the feed back: its post shows without the picture. */
+export const MEASURE_TIMEOUT_MS = 4000;
+
+/** `promise`, or a rejection once `ms` have passed. */
+function within<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
 
 /** Sent exactly so, in this order and with its braces. */
 export const GRAPH_FIELDS = 'from{name,id,picture},created_time,message,full_picture,permalink_url';
@@ -73,7 +86,7 @@ function quietly(start: () => Promise<unknown>) {
 }
 
 export function createNewsfeedService(options: NewsfeedServiceOptions): NewsfeedService {
-  const { graphUrl, accessToken, instagramUrl, imageLoader, hashtagPicture, timeoutMs = NEWSFEED_TIMEOUT_MS } = options;
+  const { graphUrl, accessToken, instagramUrl, imageLoader, hashtagPicture, timeoutMs = NEWSFEED_TIMEOUT_MS, measureTimeoutMs = MEASURE_TIMEOUT_MS } = options;
   const debugLog = options.debugLog ?? ((message: string) => console.debug(message));
   // Bodies are read as text and parsed here: a page that is not JSON must fail, not pass as a string.
   // Only the body decides, as the Graph API reports its errors with a 400 and an error member.
@@ -93,7 +106,7 @@ export function createNewsfeedService(options: NewsfeedServiceOptions): Newsfeed
     if (typeof address !== 'string' || address === '') return {};
     quietly(() => imageLoader.prefetch(address));
     try {
-      const { width, height } = await imageLoader.getSize(address);
+      const { width, height } = await within(imageLoader.getSize(address), measureTimeoutMs);
       if (!(width > 0 && height > 0)) return {};
       return { picture: address, pictureWidth: width, pictureHeight: height };
     } catch {

@@ -20,5 +20,10 @@ export function socialInfoReducer(state: SocialInfoState = initialSocialInfo, ac
       next.instagramHashtags.push(entry.instagramHashtag);
     }
   }
-  return next;
+  // The same settings again keep their identity: a screen that follows them (Home scrolls to the top) sees no change.
+  const same =
+    next.facebookPageId === state.facebookPageId &&
+    next.instagramHashtags.length === state.instagramHashtags.length &&
+    next.instagramHashtags.every((tag, index) => tag === state.instagramHashtags[index]);
+  return same ? state : next;
 }

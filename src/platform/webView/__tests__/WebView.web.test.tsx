@@ -8,13 +8,14 @@ const frameSrc = (view: ReturnType<typeof render>) => {
 
 describe('the browser web view', () => {
   test.each([
-    ['the own copy wins over a site that refuses frames', 'https://github.com/a/b/blob/HEAD/LICENSE', '/licences/axios.txt', '/licences/axios.txt'],
-    ['a web page without a copy is framed itself', 'https://example.org/licence.html', undefined, 'https://example.org/licence.html'],
-    ['a copy on another origin is not taken', 'https://example.org/x', '//evil.example/x', 'https://example.org/x'],
-    ['script is never loaded', 'javascript:alert(1)', undefined, null],
-  ])('%s', (_case, uri, frameUri, expected) => {
+    // The app's own file keeps its origin, so the service worker can serve it offline; scripts stay off everywhere.
+    ['the own copy wins over a site that refuses frames', 'https://github.com/a/b/blob/HEAD/LICENSE', '/licences/axios.txt', '/licences/axios.txt', 'allow-same-origin'],
+    ['a web page without a copy is framed itself', 'https://example.org/licence.html', undefined, 'https://example.org/licence.html', ''],
+    ['a copy on another origin is not taken', 'https://example.org/x', '//evil.example/x', 'https://example.org/x', ''],
+    ['script is never loaded', 'javascript:alert(1)', undefined, null, undefined],
+  ])('%s', (_case, uri, frameUri, expected, sandbox) => {
     const frame = frameSrc(render(<WebView uri={uri} frameUri={frameUri} />));
     expect(frame?.src ?? null).toBe(expected);
-    if (frame) expect(frame.sandbox).toBe('');
+    if (frame) expect(frame.sandbox).toBe(sandbox);
   });
 });

@@ -225,6 +225,22 @@ describe('building the feed against the social stand-ins', () => {
     check(await service.fetchPosts(settings), logged);
   });
 
+  test('a picture whose host never answers: after the time-out its post shows without it, the others with theirs', async () => {
+    const prefetched: string[] = [];
+    const loader = httpImageLoader(prefetched);
+    const { service } = makeService({
+      measureTimeoutMs: 300,
+      imageLoader: { ...loader, getSize: (url) => (url.endsWith('/post-1.png') ? new Promise<never>(() => undefined) : loader.getSize(url)) },
+    });
+    const started = Date.now();
+    const posts = await service.fetchPosts(social('zuvo', 'erste'));
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(ids(posts)).toEqual(['f1', 'i1', 'both', 'f2', 'i2', 'f3']);
+    expect(byId(posts, 'i1')).toMatchObject({ pictureWidth: 600, pictureHeight: 750 });
+    for (const key of ['picture', 'pictureWidth', 'pictureHeight']) expect(byId(posts, 'f1')).not.toHaveProperty(key);
+    expect(byId(posts, 'f1')).toMatchObject({ message: 'Beitrag f1' });
+  });
+
   test('the token never reaches the log', async () => {
     const { service, logged } = makeService({ instagramUrl: 'http://127.0.0.1:1/' });
     await service.fetchPosts(social('zuvo', 'erste'));
