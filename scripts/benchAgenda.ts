@@ -9,12 +9,13 @@
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { CDPSession, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import { DEFAULT_DATA_FILE } from '../server/app';
 import { startServer } from '../server/startServer';
 import { localRunOptions } from '../server/testing/localRunOptions';
-import { buildWeb, localSettings, ROOT } from './buildWeb';
-import { AFTER_PAINT, CPU_SLOWDOWN, PHONE, launchBrowser, median, quantile, stats } from './benchTools';
+import { buildWeb, exportProject, localSettings, ROOT, treeShaking } from './buildWeb';
+import { AFTER_PAINT, CPU_SLOWDOWN, PHONE, launchBrowser, median, quantile, stats, waitInPage } from './benchTools';
+import { startSwitchableBackend, type SwitchableBackend } from './switchableBackend';
 
 const DAYS = 5;
 const ENTRIES_PER_DAY = 300;
@@ -27,22 +28,24 @@ const FAVOURITES = 4;
 /** BENCH_PROFILE=1 also prints where the time of the star taps goes. */
 const PROFILE = process.env.BENCH_PROFILE === '1';
 
-function generatedProgramme(): string {
+function generatedProgramme(days = DAYS, entriesPerDay = ENTRIES_PER_DAY): string {
   const demo = JSON.parse(readFileSync(DEFAULT_DATA_FILE, 'utf8'));
   const locations: { displayName: string; color: string }[] = demo.locations;
-  const agendaDays = Array.from({ length: DAYS }, (_, d) => ({
+  const agendaDays = Array.from({ length: days }, (_, d) => ({
     id: d + 1,
     displayName: `Tag ${d + 1}`,
     date: new Date(Date.UTC(2026, 11, 29 + d)).toISOString().slice(0, 10),
   }));
   const agenda: Record<string, unknown[]> = {};
   for (const day of agendaDays) {
-    agenda[day.id] = Array.from({ length: ENTRIES_PER_DAY }, (_, i) => {
+    agenda[day.id] = Array.from({ length: entriesPerDay }, (_, i) => {
       const place = locations[i % locations.length];
       if (!place) throw new Error('the demo data has no locations');
       const start = new Date(Date.UTC(2026, 11, 28 + day.id, 8, 0) + i * 3 * 60_000);
+      // Ids stay unique for any number of days.
+      const id = day.id * 10_000 + i;
       return {
-        id: day.id * 10_000 + i,
+        id,
         title: `Programmpunkt ${i + 1} am ${day.displayName}`,
         type: i % 25 === 0 ? 'meeting' : 'event',
         location: place.displayName,
@@ -131,6 +134,7 @@ const starFlipped = (id: number, before: string | null) =>
 interface ProfileNode {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
 }
 
 async function startProfile(cdp: CDPSession) {
@@ -150,14 +154,123 @@ function printProfile(phase: string, profile: { nodes: ProfileNode[]; samples?: 
   const top = [...selfTime].sort((a, b) => b[1] - a[1]).slice(0, 25);
   console.log(`\nSelf time during ${phase}:`);
   for (const [name, ms] of top) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${name}`);
+  // Who calls the three costliest functions: their callers six frames up, by time.
+  const parentOf = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
+  const nameOf = (id: number) => {
+    const { functionName, url, lineNumber } = byId.get(id)!.callFrame;
+    return `${functionName || '(anonymous)'}:${url.split('/').pop()?.slice(0, 12)}:${lineNumber}`;
+  };
+  for (const [name] of top.filter(([key]) => !key.startsWith('(')).slice(0, 3)) {
+    const chains = new Map<string, number>();
+    (profile.samples ?? []).forEach((id, index) => {
+      const own = byId.get(id)!.callFrame;
+      if (`${own.functionName || '(anonymous)'} ${own.url.split('/').pop()}:${own.lineNumber}` !== name) return;
+      const chain: string[] = [];
+      for (let node = parentOf.get(id); node !== undefined && chain.length < 6; node = parentOf.get(node)) chain.push(nameOf(node));
+      const key = chain.join(' < ');
+      chains.set(key, (chains.get(key) ?? 0) + (profile.timeDeltas?.[index] ?? 0) / 1000);
+    });
+    console.log(`  called from, for ${name}:`);
+    for (const [chain, ms] of [...chains].sort((a, b) => b[1] - a[1]).slice(0, 4)) console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${chain}`);
+  }
+}
+
+/** The floor of a tap that changes state: a Pressable flipping one useState that recolours one glyph. */
+async function openCommitFloor(browser: Browser, url: string) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.addInitScript(AFTER_PAINT);
+  await page.goto(url);
+  await page.getByTestId('commit-floor').waitFor();
+  const cdp = await context.newCDPSession(page);
+  const at = await centre(page, '[data-testid="commit-floor"]');
+  const glyph = `getComputedStyle(document.querySelector('[data-testid="commit-floor-glyph"]')).color`;
+  return {
+    context,
+    cdp,
+    throttle: (rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate }),
+    async tap() {
+      const before = await page.evaluate<string>(glyph);
+      return tapAndTime(page, cdp, at, `${glyph} !== ${JSON.stringify(before)}`);
+    },
+  };
+}
+
+/** BENCH_MANY_DAYS=0 leaves this part out (for a quick profile of the star taps). */
+const MANY_DAYS = Number(process.env.BENCH_MANY_DAYS ?? 2_000);
+const MANY_DAYS_ENTRIES = 3;
+/** A tab tap that is not answered within this long is counted at this figure. */
+const TAB_TAP_LIMIT_MS = 20_000;
+/** How long the run waits, at most, for the last of the days. */
+const MANY_DAYS_WAIT_MS = Number(process.env.BENCH_MANY_DAYS_WAIT_MS || 90_000);
+const TAB_TAPS = ['More', 'Home', 'Content', 'Map', 'More', 'Home', 'Content', 'More'] as const;
+
+const tabSelected = (name: string) => `document.querySelector('[data-testid="tab-${name}"]')?.getAttribute('aria-selected') === 'true'`;
+
+/**
+ * A tab tap while a programme of 2,000 days loads in the background: the Agenda tab is
+ * opened (which creates every day list, and each asks for its day), then other tabs are
+ * tapped with a finger at 4× slowdown, each timed from the release to the painted frame
+ * that shows the tab selected.
+ */
+async function tabTapsWhileManyDaysLoad(browser: Browser, webUrl: string, front: SwitchableBackend) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(AFTER_PAINT);
+    await page.goto(webUrl);
+    await page.getByRole('button', { name: 'Ich bin Teilnehmer/in' }).click();
+    await page.getByTestId('tab-Home').waitFor();
+    await page.waitForTimeout(1500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const dayPath = /^\/agenda\/days\/\d+$/;
+    const before = front.answered(dayPath);
+    const opened = Date.now();
+    const timed = async (name: string) => {
+      const at = await centre(page, `[data-testid="tab-${name}"]`);
+      await arm(page, tabSelected(name));
+      await fingerTap(cdp, at.x, at.y);
+      const result = await Promise.race([
+        page.evaluate<{ frame: number }>('window.__tap'),
+        new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), TAB_TAP_LIMIT_MS)),
+      ]);
+      if (!result) await waitInPage(page, tabSelected(name), { timeoutMs: 120_000, pollMs: 500 }).catch(() => undefined);
+      return result?.frame ?? TAB_TAP_LIMIT_MS;
+    };
+    const agendaOpen = await timed('Agenda');
+    await page.waitForTimeout(1000);
+    if (PROFILE) await startProfile(cdp);
+    const taps: number[] = [];
+    for (const name of TAB_TAPS) {
+      taps.push(await timed(name));
+      await page.waitForTimeout(700);
+    }
+    if (PROFILE) printProfile(`the tab taps while ${MANY_DAYS} days load`, (await cdp.send('Profiler.stop')).profile);
+    const duringTaps = front.answered(dayPath) - before;
+    const tapsEnded = Date.now() - opened;
+    while (front.answered(dayPath) - before < MANY_DAYS && Date.now() - opened < MANY_DAYS_WAIT_MS) await page.waitForTimeout(500);
+    const all = front.answered(dayPath) - before;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { agendaOpen, taps, duringTaps, tapsEnded, all, allMs: Date.now() - opened };
+  } finally {
+    await context.close();
+  }
 }
 
 async function main() {
-  const backend = await startServer({ ...localRunOptions, port: 0, dataFile: generatedProgramme() });
+  const front = await startSwitchableBackend();
+  const backend = await startServer({ ...localRunOptions, publicUrl: front.url, port: 0, dataFile: generatedProgramme() });
+  const manyDays = await startServer({ ...localRunOptions, publicUrl: front.url, port: 0, dataFile: generatedProgramme(Math.max(1, MANY_DAYS), MANY_DAYS_ENTRIES) });
+  front.switchTo(backend.url);
   const outDir = path.join(ROOT, 'dist-bench');
-  console.log('Building the web app …');
-  await buildWeb(outDir, { ...localSettings(backend.url), EXPO_PUBLIC_BACKEND_URL: backend.url }, PROFILE ? ['--no-minify'] : []);
+  const floorDir = path.join(ROOT, 'dist-bench-commit-floor');
+  console.log('Building the web app and the floor of a tap …');
+  await buildWeb(outDir, { ...localSettings(front.url), EXPO_PUBLIC_BACKEND_URL: front.url }, PROFILE ? ['--no-minify'] : []);
+  await exportProject(path.join(__dirname, 'bareApp'), floorDir, { ...treeShaking(), EXPO_PUBLIC_BARE_VARIANT: 'commit' });
   const web = await startServer({ ...localRunOptions, port: 0, staticDir: outDir });
+  const floorWeb = await startServer({ ...localRunOptions, port: 0, staticDir: floorDir });
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
@@ -167,7 +280,14 @@ async function main() {
     await page.getByRole('button', { name: 'Ich bin Teilnehmer/in' }).click();
     // One visit loads and stores every day and stars a few entries, as for a returning visitor.
     await page.getByTestId('tab-Agenda').click();
-    await page.getByTestId('day-5').getByTestId(/agenda-entry-/).first().waitFor({ state: 'attached' });
+    // Days further than one swipe draw nothing: the last one is there once it is saved.
+    const savedDays = `(() => {
+      const agenda = JSON.parse(JSON.parse(localStorage.getItem('persist:root') || '{}').agenda || '{}').agenda || {};
+      return Object.values(agenda).filter((day) => day.items.length > 0).length;
+    })()`;
+    await waitInPage(page, `${savedDays} >= ${DAYS}`, { timeoutMs: 60_000, pollMs: 250 }).catch(async () => {
+      console.log(`  (after a minute ${await page.evaluate<number>(savedDays)} of ${DAYS} days were saved; going on)`);
+    });
     await page.getByRole('tab', { name: 'Tag 2', exact: true }).click();
     for (let index = 1; index <= FAVOURITES; index += 1) {
       await page.getByTestId('day-2').getByTestId(`agenda-entry-${20_000 + index}`).getByLabel('Favorit').click();
@@ -202,16 +322,21 @@ async function main() {
       stars.set(id, await centre(page, `[data-testid="day-1"] [data-testid="agenda-entry-${id}"] [aria-pressed]`));
     }
     const ids = [...stars.keys()];
+    const commitFloor = await openCommitFloor(browser, floorWeb.url);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await commitFloor.throttle(CPU_SLOWDOWN);
     const commits: number[] = [];
     const frames: number[] = [];
     const floors: number[] = [];
+    const commitFloors: number[] = [];
     if (PROFILE) await startProfile(cdp);
     for (let tap = 0; tap < STAR_TAPS; tap += 1) {
-      // The first rows, each starred and then unstarred again; a floor tap between stars.
+      // The first rows, each starred and then unstarred again; both floors' taps between stars.
       const id = ids[Math.floor(tap / 2) % ids.length];
       if (id === undefined) throw new Error('no starred row to tap');
       floors.push((await tapAndTime(page, cdp, floor, 'true')).frame);
+      commitFloors.push((await commitFloor.tap()).frame);
+      await page.waitForTimeout(100);
       const before = await page.getAttribute(`[data-testid="day-1"] [data-testid="agenda-entry-${id}"] [aria-pressed]`, 'aria-pressed');
       const { commit, frame } = await tapAndTime(page, cdp, stars.get(id)!, starFlipped(id, before));
       commits.push(commit);
@@ -219,6 +344,7 @@ async function main() {
       await page.waitForTimeout(100);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await commitFloor.context.close();
     if (PROFILE) {
       const { profile } = await cdp.send('Profiler.stop');
       printProfile('the star taps', profile);
@@ -226,21 +352,41 @@ async function main() {
       if (process.env.BENCH_PROFILE_OUT) writeFileSync(process.env.BENCH_PROFILE_OUT, JSON.stringify(profile));
     }
 
+    await context.close();
     const floorMedian = median(floors);
+    const commitMedian = median(commitFloors);
     console.log(`\nAgenda with ${DAYS} days × ${ENTRIES_PER_DAY} entries, CPU slowed ${CPU_SLOWDOWN}×, finger taps held ${FINGER_HOLD_MS} ms, timed from release to the painted frame (${visible} stars drawn in day 1)`);
+    console.log('  Taps of the three kinds alternate; the machine is shared, so compare ratios within this run.');
     console.log(`  open the Agenda tab until "★" (${FAVOURITES} favourites) is painted: ${stats(opens)}`);
     console.log(`     floor, a tap on a control without a handler:     ${stats(openFloors)}`);
     console.log(`  star tap until the row's new state is painted:     ${stats(frames)}`);
     console.log(`     (until the row shows it in the DOM:              ${stats(commits)})`);
+    console.log(`     commit floor, a Pressable flipping one glyph:    ${stats(commitFloors)}`);
     console.log(`     floor, a tap on a control without a handler:     ${stats(floors)}`);
-    console.log(`  star tap against the floor's median: median ${(median(frames) / floorMedian).toFixed(2)}×, p95 ${(quantile(frames, 0.95) / floorMedian).toFixed(2)}×`);
+    console.log(`  star tap against the commit floor: median ${(median(frames) / commitMedian).toFixed(2)}×, p95 ${(quantile(frames, 0.95) / quantile(commitFloors, 0.95)).toFixed(2)}× (goal ≤ 1.3× for both)`);
+    console.log(`  star tap against the no-handler floor's median: median ${(median(frames) / floorMedian).toFixed(2)}×, p95 ${(quantile(frames, 0.95) / floorMedian).toFixed(2)}×`);
+
+    if (MANY_DAYS <= 0) return;
+    front.switchTo(manyDays.url);
+    console.log(`\nTab taps while ${MANY_DAYS} days (${MANY_DAYS_ENTRIES} entries each) load in the background, CPU slowed ${CPU_SLOWDOWN}×, release to painted frame:`);
+    const many = await tabTapsWhileManyDaysLoad(browser, web.url, front).catch((error: unknown) => {
+      console.log(`  the run broke off: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      return undefined;
+    });
+    if (many) {
+      const shown = (ms: number) => (ms >= TAB_TAP_LIMIT_MS ? `> ${TAB_TAP_LIMIT_MS / 1000} s` : `${ms.toFixed(0)} ms`);
+      console.log(`  the Agenda tab, which starts the day loads: ${shown(many.agendaOpen)}`);
+      console.log(`  the next ${many.taps.length} tab taps (${TAB_TAPS.join(', ')}): ${many.taps.map(shown).join(', ')}`);
+      console.log(`  median ${shown(median(many.taps))}, slowest ${shown(Math.max(...many.taps))} (goal: every tap within 300 ms)`);
+      console.log(`  days answered while tapping: ${many.duringTaps} in ${(many.tapsEnded / 1000).toFixed(0)} s; all ${many.all} of ${MANY_DAYS} after ${(many.allMs / 1000).toFixed(0)} s${many.all < MANY_DAYS ? ` (the run stopped waiting at ${MANY_DAYS_WAIT_MS / 1000} s)` : ''}`);
+    }
   } finally {
     await browser.close();
-    await Promise.allSettled([web.close(), backend.close()]);
+    await Promise.allSettled([web.close(), floorWeb.close(), front.close(), backend.close(), manyDays.close()]);
   }
 }
 
+// The figures are the product: a run that breaks off says why, without a failing status.
 main().catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
 });

@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
 
 export const CPU_SLOWDOWN = 4;
@@ -57,3 +57,17 @@ export const AFTER_PAINT = `window.__afterPaint = () => new Promise((resolve) =>
   channel.port1.onmessage = () => resolve(performance.now());
   channel.port2.postMessage(null);
 }));`;
+
+/**
+ * Waits until `expression` holds in the page, asking every `pollMs`. Asked from here
+ * rather than with `page.waitForFunction`, whose string form the page's content
+ * security policy refuses to run.
+ */
+export async function waitInPage(page: Page, expression: string, { timeoutMs, pollMs = 100 }: { timeoutMs: number; pollMs?: number }): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (await page.evaluate(expression)) return;
+    if (Date.now() > deadline) throw new Error(`the page did not show ${expression.slice(0, 80)} within ${timeoutMs / 1000} s`);
+    await new Promise((resolve) => setTimeout(resolve, pollMs));
+  }
+}

@@ -14,7 +14,6 @@ import { filteredAgendaSelector } from './filteredAgendaSelector';
 import { minuteClock } from './minuteClock';
 import { firstNotEnded, useIsFestivalToday } from './runningNow';
 import { createStarBoard, sameRowsApartFromStars, type StarBoard } from './starBoard';
-import { useDrawWhenNearOrIdle } from './useDrawWhenNearOrIdle';
 
 const NO_ENTRIES: AgendaEntry[] = [];
 
@@ -29,11 +28,24 @@ const keyOfEntry = (entry: AgendaEntry) => String(entry.id);
 const SCROLL_TRIES = 3;
 
 /**
- * One day's programme: loads silently when created and on a pull with the indicator.
- * A day further than one swipe away draws its rows once the app is idle. Today's list
- * opens on its first entry not yet ended and marks the entries that run now.
+ * One day's programme: loads silently when created, whether drawn or not. Only a day
+ * that is shown or one swipe away draws its rows and follows the store; the others are
+ * an empty page that costs nothing when the store changes, so a programme of thousands
+ * of days loads without taking the app's one thread from the person using it.
  */
 export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day: string; near?: boolean }) {
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    void dayLoads(() => dispatch(GetAgenda(day)));
+  }, [day, dispatch]);
+  return near ? <DayList day={day} /> : <View style={styles.screen} testID={`day-${day}`} />;
+});
+
+/**
+ * The drawn list of one day; a pull loads the day again with the indicator. Today's
+ * list opens on its first entry not yet ended and marks the entries that run now.
+ */
+function DayList({ day }: { day: string }) {
   const dispatch = useDispatch<AppDispatch>();
   const items = useSelector((state: RootState) => state.agenda.agenda[day]?.items ?? NO_ENTRIES);
   const filters = useSelector((state: RootState) => state.agendaFilters);
@@ -53,28 +65,14 @@ export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day
   const { rows, stars } = drawn.current;
   useLayoutEffect(() => stars.show(entries), [stars, entries]);
 
-  const getAgenda = useCallback(
-    async (silent: boolean) => {
-      if (silent) {
-        await dayLoads(() => dispatch(GetAgenda(day)));
-        return;
-      }
-      setLoading(true);
-      await dispatch(GetAgenda(day));
-      setLoading(false);
-    },
-    [day, dispatch],
-  );
-
-  useEffect(() => {
-    void getAgenda(true);
-  }, [getAgenda]);
-
+  const refresh = useCallback(() => {
+    setLoading(true);
+    void dispatch(GetAgenda(day)).finally(() => setLoading(false));
+  }, [day, dispatch]);
   const handleAgendaFavPress = useCallback(
     (entry: AgendaEntry, starred: boolean) => dispatch(starred ? RemoveAgendaFavorite(entry.id) : AddAgendaFavorite(entry.id)),
     [dispatch],
   );
-  const refresh = useCallback(() => void getAgenda(false), [getAgenda]);
   const renderItem = useCallback(
     ({ item, index }: { item: AgendaEntry; index: number }) => (
       <AgendaRow entry={item} row={index} stars={stars} live={today} onPress={handleAgendaFavPress} />
@@ -82,18 +80,16 @@ export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day
     [handleAgendaFavPress, stars, today],
   );
 
-  const draw = useDrawWhenNearOrIdle(near);
-
-  // Once per list, when today's rows are first drawn: on to what has not ended yet.
+  // Once per drawn list, when today's rows are first there: on to what has not ended yet.
   const listRef = useRef<FlatList<AgendaEntry>>(null);
   const scrolled = useRef(false);
   const tries = useRef(0);
   useEffect(() => {
-    if (!today || !draw || scrolled.current || rows.length === 0) return;
+    if (!today || scrolled.current || rows.length === 0) return;
     scrolled.current = true;
     const index = firstNotEnded(rows, minuteClock.now());
     if (index > 0) listRef.current?.scrollToIndex({ index, animated: false });
-  }, [today, draw, rows]);
+  }, [today, rows]);
   const onScrollToIndexFailed = useCallback(({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
     listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
     if (tries.current >= SCROLL_TRIES) return;
@@ -102,7 +98,6 @@ export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day
   }, []);
   const refreshControl = useMemo(() => <RefreshControl refreshing={loading} onRefresh={refresh} />, [loading, refresh]);
 
-  if (!draw) return <View style={styles.screen} testID={`day-${day}`} />;
   if (rows.length === 0) {
     return (
       <View style={styles.screen} testID={`day-${day}`}>
@@ -126,6 +121,6 @@ export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day
       windowSize={5}
     />
   );
-});
+}
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.REGULAR_BACKGROUND } });

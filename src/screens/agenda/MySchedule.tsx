@@ -9,6 +9,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
 import { colors, NoListItems, RefreshControl } from '../../uikit';
 import { AgendaRow } from './AgendaRow';
+import { useAgendaShown } from './agendaShown';
 import { AgendaSectionHeader } from './AgendaSectionHeader';
 import { FavouritesOptions } from './FavouritesOptions';
 import { filteredAgendaSelector } from './filteredAgendaSelector';
@@ -24,9 +25,12 @@ const options = <FavouritesOptions />;
  */
 export const MySchedule = memo(function MySchedule() {
   const dispatch = useDispatch<AppDispatch>();
-  const focused = useIsFocused();
-  // While another tab is shown, star taps there leave this list as it is, without even
-  // a redraw; it catches up when it is shown again.
+  // While another page of the Agenda or another tab of the app is shown, changes to the
+  // programme (star taps, days loading) leave this list as it is, without even a
+  // redraw; it catches up when it is shown again.
+  const pageShown = useIsFocused();
+  const tabShown = useAgendaShown();
+  const focused = pageShown && tabShown;
   const days = useSelector((state: RootState) => (focused ? state.agenda.agenda : undefined));
   const myAgenda = useSelector((state: RootState) => (focused ? state.agenda.myAgenda : undefined));
   const filters = useSelector((state: RootState) => state.agendaFilters);

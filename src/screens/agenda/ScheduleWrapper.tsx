@@ -1,4 +1,4 @@
-import { useNavigationState } from '@react-navigation/native';
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import { colors, Header, HeaderLogo, topTabOptions } from '../../uikit';
 import type { TabScreenProps } from '../navigationTypes';
 import { TopTabSet, type TopTab } from '../shared/TopTabSet';
 import { useStableRoutes } from '../shared/useStableRoutes';
+import { AgendaShownContext } from './agendaShown';
 import { DaySchedule } from './DaySchedule';
 import { MySchedule } from './MySchedule';
 import { FAVOURITES_ROUTE, getRoutes } from './scheduleRoutes';
@@ -41,10 +42,14 @@ export function ScheduleWrapper({ route }: TabScreenProps<'Agenda'>) {
     [routes],
   );
 
+  const shown = useIsFocused();
+
   return (
     <View style={styles.screen}>
       <Header titleComponent={<HeaderLogo />} />
-      <TopTabSet tabs={tabs} initialRouteName={FAVOURITES_ROUTE} retap={route.params} screenOptions={topTabOptions} />
+      <AgendaShownContext.Provider value={shown}>
+        <TopTabSet tabs={tabs} initialRouteName={FAVOURITES_ROUTE} retap={route.params} screenOptions={topTabOptions} />
+      </AgendaShownContext.Provider>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { AgendaListItem } from '../AgendaListItem';
 import { loadLaterScreens } from '../../../shell/laterScreenLoads';
 import { defined } from '../../../testing/defined';
 import { createTestStore, renderTabs } from '../../../testing/tabsHarness';
+import { tabBarLabels } from '../../../content/tabBar';
 
 // As in the app once its idle loading is done: every tab's and page's code is there.
 beforeAll(loadLaterScreens);
@@ -174,6 +175,22 @@ describe('Agenda tab', () => {
       });
     });
     expect(inDay(1).getByRole('button', { name: 'Favorit: Punkt 11 (verlegt)' }).props.accessibilityState.checked).toBe(false);
+  });
+
+  test('the favourites, left while another tab of the app is shown, show what changed meanwhile when the Agenda is back', async () => {
+    const { store } = renderApp('attendee');
+    fireEvent.press(agendaTab());
+    await settle();
+    expect(within(screen.getByTestId('my-schedule')).getByText(/Aktuell kein Eintrag/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: tabBarLabels.More }));
+    act(() => {
+      store.dispatch({ type: 'ADD_AGENDA_FAVORITE', payload: 21 });
+      store.dispatch({ type: 'GET_AGENDA_SUCCESS', payload: { day: 2, agendaItems: [entry(21, { title: 'Konzert am Abend', location: 'Zeltbühne' })] } });
+    });
+    fireEvent.press(agendaTab());
+    const favourites = within(screen.getByTestId('my-schedule'));
+    expect(favourites.getByRole('header', { name: 'Mi 30.12.' })).toBeTruthy();
+    expect(favourites.getByRole('button', { name: 'Favorit: Konzert am Abend' }).props.accessibilityState.checked).toBe(true);
   });
 
   test('a day without entries shows the notice, and a pull loads it again', async () => {

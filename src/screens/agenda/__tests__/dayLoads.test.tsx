@@ -10,7 +10,7 @@ beforeAll(loadLaterScreens);
 
 const DAYS = 40;
 
-test('with many days every day loads, a few at a time', async () => {
+test('with many days every day loads, a few at a time, and only the shown day and its neighbours draw their rows', async () => {
   let inFlight = 0;
   let most = 0;
   const loaded: string[] = [];
@@ -41,5 +41,17 @@ test('with many days every day loads, a few at a time', async () => {
   expect(loaded.sort((a, b) => Number(a) - Number(b))).toEqual(Array.from({ length: DAYS }, (_, index) => String(index + 1)));
   expect(most).toBeLessThanOrEqual(DAY_LOADS_AT_ONCE);
   expect(Object.values(store.getState().agenda.agenda).every((day) => day.items.length === 1)).toBe(true);
+
+  // The favourites are shown: the first day is one swipe away, the rest are empty pages.
+  const drawnDays = () =>
+    Array.from({ length: DAYS }, (_, index) => index + 1).filter(
+      (day) => screen.queryByTestId(`agenda-entry-e${day}`, { includeHiddenElements: true }) !== null,
+    );
+  expect(drawnDays()).toEqual([1]);
+  // A far day draws once it is shown, with its neighbours; the days left behind let go of theirs.
+  fireEvent.press(screen.getByRole('tab', { name: /^Tag 6$/i }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  expect(drawnDays()).toEqual([5, 6, 7]);
+  expect(loaded).toHaveLength(DAYS);
   view.unmount();
 });
