@@ -12,7 +12,7 @@ import type { UserType } from '../store/storeTypes';
 export type BottomTab = keyof typeof tabBarLabels;
 
 /** The feed comes from the backend's own social stand-ins, never from the real services. */
-const newsfeedAt = (baseUrl: string) =>
+export const newsfeedAt = (baseUrl: string) =>
   createNewsfeedService({
     graphUrl: `${baseUrl}social/facebook`,
     accessToken: '',

@@ -6,7 +6,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { startServer, type RunningServer } from '../../../server/startServer';
 import type { DeviceIdentity } from '../../platform/deviceId/types';
 import { createBackendApi, type BackendApi } from '../../store/backendApi';
-import { createNewsfeedService } from '../../store/newsfeed/NewsfeedService';
+import { newsfeedAt } from '../../testing/phoneApp';
 import { AppRoot } from '../AppRoot';
 import { tabBarLabels } from '../../content/tabBar';
 import { loadLaterScreens } from '../laterScreenLoads';
@@ -36,16 +36,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => AsyncStorage.clear());
-
-/** The Home tab's feed comes from the backend's own social stand-ins, never from the real services. */
-const newsfeedAt = (baseUrl: string) =>
-  createNewsfeedService({
-    graphUrl: `${baseUrl}social/facebook`,
-    accessToken: '',
-    instagramUrl: `${baseUrl}social/instagram`,
-    imageLoader: { prefetch: async () => true, getSize: async () => ({ width: 4, height: 3 }) },
-    hashtagPicture: 1,
-  });
 
 function startApp(baseUrl: string, log: string[] = []) {
   return render(<AppRoot storeOptions={{ services: { api: loggingApi(baseUrl, log), newsfeed: newsfeedAt(baseUrl) }, restoreTimeoutMs: 0 }} />);
