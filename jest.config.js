@@ -16,6 +16,7 @@ const phone = (displayName, preset, testMatch, ignored = []) => ({
   roots: ['<rootDir>/src'],
   testMatch,
   testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$', ...ignored],
+  testEnvironment: '<rootDir>/jest/phoneEnvironment.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEach.ts'],
   // The stack reads React Native's deprecated InteractionManager unless the platform
@@ -23,8 +24,8 @@ const phone = (displayName, preset, testMatch, ignored = []) => ({
   moduleNameMapper: { '^\\.\\./InteractionManager$': '<rootDir>/jest/noInteractionManager.ts' },
   transformIgnorePatterns: [
     // jest-expo's list of packages shipped untranspiled, less the ones this app does not use,
-    // plus react-redux, which ships modern syntax too.
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-redux))',
+    // plus react-redux, which ships modern syntax too, and ky, which ships ES modules only.
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-redux|ky))',
   ],
 });
 

@@ -3,6 +3,10 @@
 // without it. Roots stay concurrent: the testing library asks for them.
 (globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
 
+// The HTTP client sends through the global `fetch`, which the phone presets replace by a
+// stub that never reaches the network: suites talk to the reference backend for real.
+import './src/testing/realFetch';
+
 // Native SDKs that cannot run under jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -92,7 +92,7 @@ test('a licence shows the text its package ships; back returns to the same place
   await row(page, 'Lizenzen').click();
   await expect(page.getByRole('heading', { name: 'Licenses' })).toBeVisible();
   const target = row(page, 'redux-thunk');
-  await wheel(page, row(page, 'axios'), 3000);
+  await wheel(page, row(page, 'dayjs'), 3000);
   await expect(target).toBeInViewport();
   const listScrolled = await scrollTop(target);
   expect(listScrolled).toBeGreaterThan(0);

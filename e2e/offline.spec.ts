@@ -216,8 +216,8 @@ test('offline, a licence shows its text', async ({ context, page }) => {
   await expect(tab(page, 'Start')).toBeVisible({ timeout: 20_000 });
   await tab(page, 'Mehr').click();
   await page.getByRole('button', { name: 'Lizenzen', exact: true }).click();
-  await page.getByRole('button', { name: 'axios', exact: true }).click();
-  await expect(page.frameLocator('iframe[title="axios"]').locator('body')).toContainText('Permission is hereby granted', { timeout: 10_000 });
+  await page.getByRole('button', { name: 'dayjs', exact: true }).click();
+  await expect(page.frameLocator('iframe[title="dayjs"]').locator('body')).toContainText('Permission is hereby granted', { timeout: 10_000 });
 });
 
 test('once a newer export is waiting, a quiet notice offers it; a tap runs the new version at once', async ({ page }) => {

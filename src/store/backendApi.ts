@@ -1,4 +1,4 @@
-import { create, type AxiosInstance } from 'axios';
+import ky, { type KyInstance } from 'ky';
 import type { DeviceIdentity } from '../platform/deviceId/types';
 import type { AgendaDay, AgendaEntry, ContentItem, ContentList, Id, Location, MoreItem, SocialInfoEntry } from './backendTypes';
 
@@ -39,24 +39,38 @@ export function joinUrl(baseUrl: string, path: string): string {
  */
 export const idSegment = (id: Id): string => encodeURIComponent(String(id));
 
+/**
+ * A body as it came: parsed when it is JSON, else its text (an empty body is "").
+ * What a reply must hold is for the reducers to judge, as for a JSON body.
+ */
+async function replyBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
 export function createBackendApi({ baseUrl, device, timeoutMs = DEFAULT_TIMEOUT_MS }: BackendApiOptions): BackendApi {
-  const http: AxiosInstance = create({ timeout: timeoutMs, headers: { Accept: 'application/json' } });
+  // A status outside 200–299 fails; nothing is tried again.
+  const http: KyInstance = ky.create({ timeout: timeoutMs, retry: 0, headers: { Accept: 'application/json' } });
   // Read once, when the client is made, as the session must name the same device every time.
   let deviceId: Promise<string> | undefined;
 
-  async function get<T>(path: string): Promise<BackendReply<T>> {
-    const reply = await http.get<T>(joinUrl(baseUrl, path));
-    return { status: reply.status, data: reply.data };
+  async function reply<T>(response: Promise<Response>): Promise<BackendReply<T>> {
+    const done = await response;
+    return { status: done.status, data: (await replyBody(done)) as T };
   }
+
+  const get = <T>(path: string): Promise<BackendReply<T>> => reply<T>(http.get(joinUrl(baseUrl, path)));
 
   return {
     async startSession() {
       deviceId ??= device.getDeviceId();
       const body = { deviceId: await deviceId, os: device.os };
-      const reply = await http.post(joinUrl(baseUrl, '/session/appSession'), body, {
-        headers: { 'Content-Type': 'application/json' },
-      });
-      return { status: reply.status, data: reply.data };
+      return reply(http.post(joinUrl(baseUrl, '/session/appSession'), { json: body }));
     },
     getAgendaDays: () => get('/agenda/days'),
     getAgendaForDay: (dayId) => get(`/agenda/days/${idSegment(dayId)}`),

@@ -15,7 +15,7 @@ export interface FormInputProps {
   icon?: string;
   /**
    * Binds the input to this field of the surrounding form (a component wrapped in
-   * `reduxForm`), so its text lives in the store's `form` slice.
+   * `storeForm`), so its text lives in the store's `form` slice.
    */
   name?: string;
   /** A binding given directly, as a form library's `Field` hands it to its component. */

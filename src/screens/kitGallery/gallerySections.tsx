@@ -1,8 +1,8 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { reduxForm } from 'redux-form';
 import type { RootState } from '../../store/rootReducer';
+import { storeForm } from '../../store/storeForm';
 import {
   colors,
   FormInput,
@@ -137,7 +137,7 @@ function FeedSamples() {
   );
 }
 
-const FormSample = reduxForm({ form: GALLERY_FORM })(FormFields);
+const FormSample = storeForm({ form: GALLERY_FORM })(FormFields);
 
 /** The gallery's blocks, in order. A new kit component adds its samples here. */
 export const gallerySections: GallerySection[] = [

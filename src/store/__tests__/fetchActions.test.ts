@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/nodeEnvironment.js
  */
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
@@ -118,7 +118,8 @@ describe('failures', () => {
     expect(store.types()).toEqual(['GET_AGENDA_DAYS_INIT', 'GET_AGENDA_DAYS_FAILURE']);
     expect(store.seen[1]?.payload).toBe(outcome.error);
     expect(outcome).not.toHaveProperty('response');
-    expect(String((outcome.error as Error).message)).toMatch(/ECONNREFUSED|Network Error/);
+    // Node's fetch, the browser's and the phones' each word it their own way.
+    expect(String((outcome.error as Error).message)).toMatch(/fetch failed|Failed to fetch|Network request failed/);
   });
 
   test('a reply slower than the time-out fails and the late reply is ignored', async () => {
@@ -126,7 +127,7 @@ describe('failures', () => {
     const store = recordingStore(server.url, 100);
     const outcome = await store.dispatch(GetLocations());
     expect(store.types()).toEqual(['GET_LOCATIONS_INIT', 'GET_LOCATIONS_FAILURE']);
-    expect((outcome.error as { code?: string }).code).toBe('ECONNABORTED');
+    expect((outcome.error as Error).name).toBe('TimeoutError');
     await new Promise((resolve) => setTimeout(resolve, 450));
     expect(store.types()).toHaveLength(2);
     expect(store.getState().locations).toEqual({});

@@ -1,4 +1,4 @@
-import { create, type AxiosInstance } from 'axios';
+import ky, { type KyInstance } from 'ky';
 import type { ImageSourcePropType } from 'react-native';
 import { joinUrl } from '../backendApi';
 import type { FeedPost } from '../backendTypes';
@@ -48,12 +48,13 @@ export function createNewsfeedService(options: NewsfeedServiceOptions): Newsfeed
   const debugLog = options.debugLog ?? ((message: string) => console.debug(message));
   // Bodies are read as text and parsed here: a page that is not JSON must fail, not pass as a string.
   // Only the body decides, as the Graph API reports its errors with a 400 and an error member.
-  const http: AxiosInstance = create({ timeout: timeoutMs, responseType: 'text', transformResponse: (body: string) => body, validateStatus: () => true });
+  // The services are asked for JSON or text, as ever; nothing is tried again.
+  const http: KyInstance = ky.create({ timeout: timeoutMs, retry: 0, throwHttpErrors: false, headers: { Accept: 'application/json, text/plain, */*' } });
   const seen = new Set<string>();
 
   async function getJson(url: string): Promise<Json> {
-    const reply = await http.get<string>(url);
-    return record(JSON.parse(String(reply.data)), 'reply');
+    const body = await http.get(url).text();
+    return record(JSON.parse(body), 'reply');
   }
 
   const measure = (address: unknown) => measuredPicture(imageLoader, address, measureTimeoutMs);

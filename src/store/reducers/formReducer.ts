@@ -1,8 +1,23 @@
-import type { FormReducer } from 'redux-form';
+import type { FormReducer, FormStateMap } from 'redux-form';
+
+let libraryReducer: FormReducer | undefined;
+
+/** The form library's actions all carry this prefix in their type. */
+const FORM_ACTION = '@@redux-form/';
 
 /**
- * The form library's reducer alone: its main entry would also load every form
- * component and much of lodash at start, and the store needs none of them.
+ * The `form` slice. Only the form library's actions change it, and only forms send
+ * them; so the library (its reducer and much of lodash) stays out of the start's
+ * script, and the first form made with `storeForm` hands its reducer over. Until
+ * then the slice is the library's own empty state.
  */
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a deep file of the package, with no typings of its own
-export const formReducer = (require('redux-form/lib/reducer') as { default: FormReducer }).default;
+export function formReducer(state: FormStateMap = {}, action: { type: string }): FormStateMap {
+  if (libraryReducer) return libraryReducer(state, action);
+  if (action.type.startsWith(FORM_ACTION)) throw new Error(`${action.type} from a form not made with storeForm: the store has no form reducer yet`);
+  return state;
+}
+
+/** Gives the slice the form library's reducer; the first one given stays. */
+export function attachFormReducer(reducer: FormReducer) {
+  libraryReducer ??= reducer;
+}

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { Field, reduxForm } from 'redux-form';
+import { Field } from 'redux-form';
 import { makeStore } from '../../store/makeStore';
+import { storeForm } from '../../store/storeForm';
 import { FormInput } from '../FormInput';
 
 let flushSaves: () => Promise<unknown> = async () => undefined;
@@ -11,7 +12,7 @@ afterEach(() => act(flushSaves));
 
 function renderInForm(children: ReactNode) {
   const { store, persistence } = makeStore({ restoreTimeoutMs: 0 });
-  const Form = reduxForm({ form: 'anmeldung' })(() => <>{children}</>);
+  const Form = storeForm({ form: 'anmeldung' })(() => <>{children}</>);
   render(
     <Provider store={store}>
       <Form />

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/nodeEnvironment.js
  */
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { startServer, type RunningServer } from '../../../../server/startServer';

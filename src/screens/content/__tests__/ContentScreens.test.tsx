@@ -1,4 +1,3 @@
-import '../../../testing/realFetch';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { Middleware } from 'redux';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/nodeEnvironment.js
  */
 import { createServer, get, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';

@@ -2,7 +2,6 @@
  * The reminders on a phone: the real store, persistence and adapter against the
  * reference backend, with the notification system faked at its native modules.
  */
-import '../../../testing/realFetch';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fixtureData } from '../../../../server/testing/fixtureData';
 import { startFixtureServer, type FixtureServer } from '../../../../server/testing/fixtureServer';
