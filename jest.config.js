@@ -24,8 +24,8 @@ const phone = (displayName, preset, testMatch, ignored = []) => ({
   moduleNameMapper: { '^\\.\\./InteractionManager$': '<rootDir>/jest/noInteractionManager.ts' },
   transformIgnorePatterns: [
     // jest-expo's list of packages shipped untranspiled, less the ones this app does not use,
-    // plus react-redux, which ships modern syntax too, and ky, which ships ES modules only.
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-redux|ky))',
+    // plus react-redux, which ships modern syntax too, and up-fetch, which ships ES modules.
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-redux|up-fetch))',
   ],
 });
 

@@ -1,4 +1,4 @@
-import ky, { type KyInstance } from 'ky';
+import { up } from 'up-fetch';
 import type { DeviceIdentity } from '../platform/deviceId/types';
 import type { AgendaDay, AgendaEntry, ContentItem, ContentList, Id, Location, MoreItem, SocialInfoEntry } from './backendTypes';
 
@@ -43,8 +43,7 @@ export const idSegment = (id: Id): string => encodeURIComponent(String(id));
  * A body as it came: parsed when it is JSON, else its text (an empty body is "").
  * What a reply must hold is for the reducers to judge, as for a JSON body.
  */
-async function replyBody(response: Response): Promise<unknown> {
-  const text = await response.text();
+function replyBody(text: string): unknown {
   if (text === '') return text;
   try {
     return JSON.parse(text) as unknown;
@@ -53,24 +52,27 @@ async function replyBody(response: Response): Promise<unknown> {
   }
 }
 
+/** The global `fetch` as it is when a request is sent. */
+export const currentFetch = (input: RequestInfo | URL, init?: RequestInit) => fetch(input, init);
+
 export function createBackendApi({ baseUrl, device, timeoutMs = DEFAULT_TIMEOUT_MS }: BackendApiOptions): BackendApi {
   // A status outside 200–299 fails; nothing is tried again.
-  const http: KyInstance = ky.create({ timeout: timeoutMs, retry: 0, headers: { Accept: 'application/json' } });
+  const http = up(currentFetch, () => ({
+    timeout: timeoutMs,
+    retry: { attempts: 0 },
+    headers: { Accept: 'application/json' },
+    parseResponse: async (response: Response): Promise<BackendReply<unknown>> => ({ status: response.status, data: replyBody(await response.text()) }),
+  }));
   // Read once, when the client is made, as the session must name the same device every time.
   let deviceId: Promise<string> | undefined;
 
-  async function reply<T>(response: Promise<Response>): Promise<BackendReply<T>> {
-    const done = await response;
-    return { status: done.status, data: (await replyBody(done)) as T };
-  }
-
-  const get = <T>(path: string): Promise<BackendReply<T>> => reply<T>(http.get(joinUrl(baseUrl, path)));
+  const get = <T>(path: string) => http(joinUrl(baseUrl, path)) as Promise<BackendReply<T>>;
 
   return {
     async startSession() {
       deviceId ??= device.getDeviceId();
       const body = { deviceId: await deviceId, os: device.os };
-      return reply(http.post(joinUrl(baseUrl, '/session/appSession'), { json: body }));
+      return http(joinUrl(baseUrl, '/session/appSession'), { method: 'POST', body });
     },
     getAgendaDays: () => get('/agenda/days'),
     getAgendaForDay: (dayId) => get(`/agenda/days/${idSegment(dayId)}`),

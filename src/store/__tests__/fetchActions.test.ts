@@ -91,7 +91,7 @@ describe('fetch lifecycle against the reference backend', () => {
     const outcome = await store.dispatch(GetContent('no-such-list'));
     expect(store.types().slice(-2)).toEqual(['GET_CONTENT_INIT', 'GET_CONTENT_FAILURE']);
     expect(outcome.response).toBeUndefined();
-    expect((outcome.error as { response?: { status: number } }).response?.status).toBe(404);
+    expect((outcome.error as { status?: number }).status).toBe(404);
     expect(store.getState()).toBe(before);
   });
 

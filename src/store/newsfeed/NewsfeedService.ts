@@ -1,6 +1,6 @@
-import ky, { type KyInstance } from 'ky';
+import { up } from 'up-fetch';
 import type { ImageSourcePropType } from 'react-native';
-import { joinUrl } from '../backendApi';
+import { currentFetch, joinUrl } from '../backendApi';
 import type { FeedPost } from '../backendTypes';
 import { graphPosts, hasError, hashtagNodes, hashtagPost, record, type Json } from './feedParsers';
 import type { SocialInfoState } from '../storeTypes';
@@ -49,11 +49,17 @@ export function createNewsfeedService(options: NewsfeedServiceOptions): Newsfeed
   // Bodies are read as text and parsed here: a page that is not JSON must fail, not pass as a string.
   // Only the body decides, as the Graph API reports its errors with a 400 and an error member.
   // The services are asked for JSON or text, as ever; nothing is tried again.
-  const http: KyInstance = ky.create({ timeout: timeoutMs, retry: 0, throwHttpErrors: false, headers: { Accept: 'application/json, text/plain, */*' } });
+  const http = up(currentFetch, () => ({
+    timeout: timeoutMs,
+    retry: { attempts: 0 },
+    reject: () => false,
+    headers: { Accept: 'application/json, text/plain, */*' },
+    parseResponse: (response: Response) => response.text(),
+  }));
   const seen = new Set<string>();
 
   async function getJson(url: string): Promise<Json> {
-    const body = await http.get(url).text();
+    const body = await http(url);
     return record(JSON.parse(body), 'reply');
   }
 
