@@ -1,11 +1,11 @@
+// The HTTP client sends through the global `fetch`, which the phone presets replace by a
+// stub that never reaches the network: suites talk to the reference backend for real.
+import './src/testing/realFetch';
+
 // The testing library renders through react-test-renderer, which calls itself deprecated
 // outside React Native's jest preset; that preset sets this flag, the web project runs
 // without it. Roots stay concurrent: the testing library asks for them.
 (globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
-
-// The HTTP client sends through the global `fetch`, which the phone presets replace by a
-// stub that never reaches the network: suites talk to the reference backend for real.
-import './src/testing/realFetch';
 
 // Native SDKs that cannot run under jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
