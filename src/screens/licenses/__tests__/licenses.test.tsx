@@ -63,14 +63,14 @@ describe('licence list', () => {
     expect(screen.queryByTestId('native-web-view')).toBeNull();
   });
 
-  const axios = licenseTable.find((entry) => entry.title === 'axios')!;
+  const dayjs = licenseTable.find((entry) => entry.title === 'dayjs')!;
 
   test.each([
     ['no entry', undefined],
     ['a package the table does not list', { name: 'left-pad' }],
     ['an entry the table hides', { name: licenseTable.find((entry) => entry.url === '')?.title ?? 'hidden-package' }],
-    ['an address and title from a history entry', { title: 'axios', url: 'https://evil.example/' }],
-    ['a name that is no text', { name: ['axios'] }],
+    ['an address and title from a history entry', { title: 'dayjs', url: 'https://evil.example/' }],
+    ['a name that is no text', { name: ['dayjs'] }],
   ])('opened with %s: "License Info" and no page loads', (_case, params) => {
     const { open } = renderRootPages();
     open('License', params as never);
@@ -80,9 +80,9 @@ describe('licence list', () => {
 
   test('an address beside the name is ignored: the table says what loads', () => {
     const { open } = renderRootPages();
-    open('License', { name: 'axios', url: 'https://evil.example/', title: 'Evil' } as never);
-    expect(screen.getByText('axios')).toBeTruthy();
-    expect(screen.getByTestId('native-web-view').props.accessibilityHint).toBe(axios.url);
+    open('License', { name: 'dayjs', url: 'https://evil.example/', title: 'Evil' } as never);
+    expect(screen.getByText('dayjs')).toBeTruthy();
+    expect(screen.getByTestId('native-web-view').props.accessibilityHint).toBe(dayjs.url);
   });
 });
 
