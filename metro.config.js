@@ -18,7 +18,12 @@ const LODASH_PARTS = { 'react-native-zoomable-view': path.join(__dirname, 'metro
 // 'react-native' arrive here already rewritten to react-native-web's own modules.
 const JS_DRIVER_PACKAGES = ['react-native-zoomable-view'];
 const JS_DRIVER_ANIMATED = path.join(__dirname, 'metro/jsDriverAnimated.js');
+// The stack's one import of all of React Native, on the web (see the file).
+const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro/stackInteractionManager.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes('/@react-navigation/stack/')) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
   if (moduleName === 'lodash') {
     const part = Object.entries(LODASH_PARTS).find(([name]) => context.originModulePath.includes(`/${name}/`));
     if (part) return { type: 'sourceFile', filePath: part[1] };
