@@ -86,8 +86,12 @@ async function snapshot(page: Page): Promise<Record<string, unknown>> {
   });
 }
 
-/** The stored snapshot as it stands, past any storage fault. */
-const storedText = (page: Page) => page.evaluate(() => (window as unknown as { __storedSnapshot: () => string | null }).__storedSnapshot());
+/** When the stored snapshot's `slice` last changed, by the clock of the window that changed it. */
+const storedChangeTime = (page: Page, slice: string) =>
+  page.evaluate((name) => {
+    const stored = JSON.parse((window as unknown as { __storedSnapshot: () => string | null }).__storedSnapshot() ?? '{}') as { _changed?: string };
+    return (JSON.parse(stored._changed ?? '{}') as Record<string, number>)[name] ?? 0;
+  }, slice);
 
 const savedFavourites = async (page: Page) =>
   ((await snapshot(page)).agenda as { myAgenda?: { id: unknown }[] } | undefined)?.myAgenda?.map((entry) => entry.id) ?? [];
@@ -347,13 +351,13 @@ test('two windows of the app: the stars of each survive what the other does, and
   // B comes back after a minute: it fetches its start-up lists again, and keeps both stars.
   const requests = async () => (await (await fetch(`${backend}__requests?case=${encodeURIComponent(a.id)}`)).json()) as string[];
   const before = (await requests()).length;
-  const storedBefore = await storedText(page);
+  const moreChangedBefore = await storedChangeTime(page, 'more');
   await second.bringToFront();
   await second.clock.fastForward('01:05');
   await second.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   await expect.poll(async () => (await requests()).slice(before)).toContain('/more/items');
-  // B stores the lists it fetched again: its write is in once the stored snapshot changes.
-  await expect.poll(() => storedText(page)).not.toBe(storedBefore);
+  // The More entries are the last list B fetches; once they are stored anew, B has stored all it fetched.
+  await expect.poll(() => storedChangeTime(page, 'more')).toBeGreaterThan(moreChangedBefore);
   expect(sorted(await savedFavourites(page))).toEqual([203, 204, 205, 209]);
 
   // A star removed in one window stays removed in both.
