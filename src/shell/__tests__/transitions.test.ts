@@ -14,7 +14,8 @@ function styleAt(route: RootRouteName, progress: number): Record<string, number>
     layouts: { screen: { width: 390, height: 844 } },
   } as unknown as StackCardInterpolationProps;
   const interpolate = defined(transitionOptions(transitionKindFor(route)).cardStyleInterpolator, 'a card interpolator');
-  const { cardStyle } = interpolate(props) as { cardStyle: { opacity: Interpolated; transform: Record<string, Interpolated>[] } };
+  const style = interpolate(props) as { cardStyle?: { opacity: Interpolated; transform: Record<string, Interpolated>[] } };
+  const cardStyle = defined(style.cardStyle, 'a card style');
   const [axis, offset] = defined(Object.entries(defined(cardStyle.transform[0], 'a move'))[0], 'a moved axis');
   return { opacity: cardStyle.opacity.__getValue(), [axis]: offset.__getValue() };
 }
