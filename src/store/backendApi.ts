@@ -52,13 +52,38 @@ function replyBody(text: string): unknown {
   }
 }
 
-/** The global `fetch` as it is when a request is sent. */
-export const currentFetch = (input: RequestInfo | URL, init?: RequestInit) => fetch(input, init);
+/** What a request fails with when its reply does not begin in time. */
+export class TimeoutError extends Error {
+  override name = 'TimeoutError';
+}
+
+/**
+ * The global `fetch` as it is when a request is sent, aborted when no reply has begun
+ * within `timeoutMs`; the request then fails with a `TimeoutError`. The clock is the
+ * app's own timer, the same on every platform, where the phones' and browsers' fetches
+ * each fail an abort in their own way.
+ */
+export function fetchWithin(timeoutMs: number) {
+  return async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
+    try {
+      return await fetch(input, { ...init, signal: controller.signal });
+    } catch (error) {
+      throw timedOut ? new TimeoutError(`timeout of ${timeoutMs}ms exceeded`) : error;
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
 
 export function createBackendApi({ baseUrl, device, timeoutMs = DEFAULT_TIMEOUT_MS }: BackendApiOptions): BackendApi {
   // A status outside 200–299 fails; nothing is tried again.
-  const http = up(currentFetch, () => ({
-    timeout: timeoutMs,
+  const http = up(fetchWithin(timeoutMs), () => ({
     retry: { attempts: 0 },
     headers: { Accept: 'application/json' },
     parseResponse: async (response: Response): Promise<BackendReply<unknown>> => ({ status: response.status, data: replyBody(await response.text()) }),

@@ -150,7 +150,7 @@ describe('failures', () => {
       await jest.advanceTimersByTimeAsync(1);
       await new Promise((resolve) => setImmediate(resolve));
       expect(store.types()).toEqual(['GET_LOCATIONS_INIT', 'GET_LOCATIONS_FAILURE']);
-      expect(((await outcome).error as { code?: string }).code).toBe('ECONNABORTED');
+      expect(((await outcome).error as Error).name).toBe('TimeoutError');
     } finally {
       jest.useRealTimers();
       for (const socket of connections) socket.destroy();

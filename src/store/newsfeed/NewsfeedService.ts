@@ -1,6 +1,6 @@
 import { up } from 'up-fetch';
 import type { ImageSourcePropType } from 'react-native';
-import { currentFetch, joinUrl } from '../backendApi';
+import { fetchWithin, joinUrl } from '../backendApi';
 import type { FeedPost } from '../backendTypes';
 import { graphPosts, hasError, hashtagNodes, hashtagPost, record, type Json } from './feedParsers';
 import type { SocialInfoState } from '../storeTypes';
@@ -49,8 +49,7 @@ export function createNewsfeedService(options: NewsfeedServiceOptions): Newsfeed
   // Bodies are read as text and parsed here: a page that is not JSON must fail, not pass as a string.
   // Only the body decides, as the Graph API reports its errors with a 400 and an error member.
   // The services are asked for JSON or text, as ever; nothing is tried again.
-  const http = up(currentFetch, () => ({
-    timeout: timeoutMs,
+  const http = up(fetchWithin(timeoutMs), () => ({
     retry: { attempts: 0 },
     reject: () => false,
     headers: { Accept: 'application/json, text/plain, */*' },
