@@ -1,0 +1,75 @@
+import { MaterialTopTabBar, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { memo } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { Route, TabBarItemProps } from 'react-native-tab-view';
+import { colors } from './theme/colors';
+
+type ItemProps = TabBarItemProps<Route> & { key: string };
+
+const ripple = Platform.OS === 'android';
+
+/**
+ * One tab of the row: the label in the colour of the tab's state. The library's own tab
+ * draws every label twice and fades between the two with the swipe; the kit's labels
+ * show only the layer of the tab's state anyway (see `topTabLabel`), so one label in
+ * the state's colour looks the same and keeps far less for every tab of every row.
+ */
+const TopTabItem = memo(function TopTabItem({
+  route,
+  navigationState,
+  label,
+  labelText,
+  labelStyle,
+  labelAllowFontScaling,
+  accessibilityLabel,
+  accessible,
+  testID,
+  activeColor,
+  inactiveColor,
+  pressColor = colors.TAB_RIPPLE,
+  pressOpacity,
+  onPress,
+  onLongPress,
+  onLayout,
+  style,
+  defaultTabWidth,
+  android_ripple,
+}: Omit<ItemProps, 'key'>) {
+  const focused = navigationState.routes[navigationState.index]?.key === route.key;
+  const color = (focused ? activeColor : inactiveColor) ?? '';
+  const width = StyleSheet.flatten(style)?.width === undefined ? { width: defaultTabWidth } : null;
+  return (
+    <Pressable
+      testID={testID}
+      accessible={accessible}
+      role="tab"
+      aria-label={accessibilityLabel ?? labelText}
+      aria-selected={focused}
+      android_ripple={ripple ? { color: pressColor, ...android_ripple } : undefined}
+      unstable_pressDelay={0}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onLayout={onLayout}
+      style={({ pressed }) => [styles.pressable, width, { opacity: !ripple && pressed ? pressOpacity : 1 }]}
+    >
+      <View pointerEvents="none" style={[styles.item, style]}>
+        {label?.({ route, labelText, focused, color, style: labelStyle, allowFontScaling: labelAllowFontScaling })}
+      </View>
+    </Pressable>
+  );
+});
+
+const renderItem = ({ key, ...props }: ItemProps) => <TopTabItem key={key} {...props} />;
+
+/** The row of top tabs: the library's bar with the kit's lighter tabs. */
+export function TopTabBar(props: MaterialTopTabBarProps) {
+  // The bar hands every further property on to the library's row, which draws each tab with this.
+  const withItems = { ...props, renderTabBarItem: renderItem } as MaterialTopTabBarProps;
+  return <MaterialTopTabBar {...withItems} />;
+}
+
+const styles = StyleSheet.create({
+  // As the library's own tab.
+  pressable: { backgroundColor: 'transparent', cursor: 'pointer' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
+});
