@@ -53,7 +53,8 @@ const TopTabItem = memo(function TopTabItem({
       style={({ pressed }) => [styles.pressable, width, { opacity: !ripple && pressed ? pressOpacity : 1 }]}
     >
       <View pointerEvents="none" style={[styles.item, style]}>
-        {label?.({ route, labelText, focused, color, style: labelStyle, allowFontScaling: labelAllowFontScaling })}
+        {/* The library's tab holds its label in a box of its own too, which decides where a long label breaks. */}
+        <View>{label?.({ route, labelText, focused, color, style: labelStyle, allowFontScaling: labelAllowFontScaling })}</View>
       </View>
     </Pressable>
   );
