@@ -1,12 +1,29 @@
 import { MaterialTopTabBar, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { memo, type ComponentType } from 'react';
+import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent, type PressableProps } from 'react-native';
 import type { Route, TabBarItemProps } from 'react-native-tab-view';
 import { colors } from './theme/colors';
 
 type ItemProps = TabBarItemProps<Route> & { key: string };
 
 const ripple = Platform.OS === 'android';
+
+/** react-native-web draws a pressable with an address as a link. */
+const LinkPressable = Pressable as ComponentType<PressableProps & { href?: string }>;
+
+/**
+ * A plain click on the link switches the tab in place; the browser follows it only when
+ * asked to (a modifier key, another button, another target), as on the library's tab.
+ */
+function pressesInPlace(event: GestureResponderEvent): boolean {
+  const click = event as unknown as Partial<Pick<MouseEvent, 'metaKey' | 'altKey' | 'ctrlKey' | 'shiftKey' | 'button'>> & {
+    currentTarget?: { target?: string };
+  };
+  const modified = Boolean(click.metaKey || click.altKey || click.ctrlKey || click.shiftKey);
+  const leftButton = click.button === undefined || click.button === null || click.button === 0;
+  const ownWindow = [undefined, null, '', '_self'].includes(click.currentTarget?.target);
+  return !modified && leftButton && ownWindow;
+}
 
 /**
  * One tab of the row: the label in the colour of the tab's state. The library's own tab
@@ -34,12 +51,21 @@ const TopTabItem = memo(function TopTabItem({
   style,
   defaultTabWidth,
   android_ripple,
+  href,
 }: Omit<ItemProps, 'key'>) {
   const focused = navigationState.routes[navigationState.index]?.key === route.key;
   const color = (focused ? activeColor : inactiveColor) ?? '';
   const width = StyleSheet.flatten(style)?.width === undefined ? { width: defaultTabWidth } : null;
+  const press = (event: GestureResponderEvent) => {
+    if (Platform.OS !== 'web' || href === undefined) onPress();
+    else if (pressesInPlace(event)) {
+      event.preventDefault();
+      onPress();
+    }
+  };
   return (
-    <Pressable
+    <LinkPressable
+      href={href}
       testID={testID}
       accessible={accessible}
       role="tab"
@@ -47,7 +73,7 @@ const TopTabItem = memo(function TopTabItem({
       aria-selected={focused}
       android_ripple={ripple ? { color: pressColor, ...android_ripple } : undefined}
       unstable_pressDelay={0}
-      onPress={onPress}
+      onPress={press}
       onLongPress={onLongPress}
       onLayout={onLayout}
       style={({ pressed }) => [styles.pressable, width, { opacity: !ripple && pressed ? pressOpacity : 1 }]}
@@ -56,7 +82,7 @@ const TopTabItem = memo(function TopTabItem({
         {/* The library's tab holds its label in a box of its own too, which decides where a long label breaks. */}
         <View>{label?.({ route, labelText, focused, color, style: labelStyle, allowFontScaling: labelAllowFontScaling })}</View>
       </View>
-    </Pressable>
+    </LinkPressable>
   );
 });
 
