@@ -1,4 +1,3 @@
-import { MaterialTopTabBar, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { memo, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent, type PressableProps } from 'react-native';
 import type { Route, TabBarItemProps } from 'react-native-tab-view';
@@ -86,13 +85,16 @@ const TopTabItem = memo(function TopTabItem({
   );
 });
 
-const renderItem = ({ key, ...props }: ItemProps) => <TopTabItem key={key} {...props} />;
+const renderTopTabItem = ({ key, ...props }: ItemProps) => <TopTabItem key={key} {...props} />;
 
-/** The row of top tabs: the library's bar with the kit's lighter tabs. */
-export function TopTabBar(props: MaterialTopTabBarProps) {
-  // The bar hands every further property on to the library's row, which draws each tab with this.
-  const withItems = { ...props, renderTabBarItem: renderItem } as MaterialTopTabBarProps;
-  return <MaterialTopTabBar {...withItems} />;
+/**
+ * The library's top-tab row with the kit's tabs: `<MaterialTopTabBar {...withTopTabItems(props)} />`.
+ * The row itself stays with the screens that draw it: the kit's catalogue is part of the
+ * start's script, and the row's library is not needed before the tab bar. The row hands
+ * every property it does not know on to the library's tab view, which draws each tab with this.
+ */
+export function withTopTabItems<Props extends object>(props: Props): Props {
+  return { ...props, renderTabBarItem: renderTopTabItem };
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,14 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabBarProps, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator, MaterialTopTabBar, type MaterialTopTabBarProps, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { useMemo, useRef, type ComponentType } from 'react';
-import { Metrics, TopTabBar } from '../../uikit';
+import { Metrics, withTopTabItems } from '../../uikit';
 
 const TopTabs = createMaterialTopTabNavigator();
 // Known before the first layout pass, so every page is drawn at once rather than after measuring.
 const INITIAL_LAYOUT = { width: Metrics.FULL_WIDTH };
 const NO_TITLE = { enabled: false };
-const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
+// The library's row with the kit's lighter tabs.
+const renderTabBar = (props: MaterialTopTabBarProps) => <MaterialTopTabBar {...withTopTabItems(props)} />;
 
 export interface TopTab {
   name: string;
