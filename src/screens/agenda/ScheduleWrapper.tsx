@@ -1,5 +1,5 @@
-import { useIsFocused, useNavigationState } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useNavigationState } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { agendaTexts } from '../../content/agenda';
@@ -8,7 +8,7 @@ import { colors, Header, HeaderLogo, topTabOptions } from '../../uikit';
 import type { TabScreenProps } from '../navigationTypes';
 import { TopTabSet, type TopTab } from '../shared/TopTabSet';
 import { useStableRoutes } from '../shared/useStableRoutes';
-import { AgendaShownContext } from './agendaShown';
+import { AgendaShownContext, createShownFlag } from './agendaShown';
 import { DaySchedule } from './DaySchedule';
 import { MySchedule } from './MySchedule';
 import { FAVOURITES_ROUTE, getRoutes } from './scheduleRoutes';
@@ -25,7 +25,7 @@ export const createComponentForDay = (day: string) =>
  * opening on the favourites and reloading every day, when the day tabs change and when
  * the Agenda tab is tapped again while shown.
  */
-export function ScheduleWrapper({ route }: TabScreenProps<'Agenda'>) {
+export function ScheduleWrapper({ route, navigation }: TabScreenProps<'Agenda'>) {
   const agendaDays = useSelector((state: RootState) => state.agendaDays);
   const userType = useSelector((state: RootState) => state.userType);
   const routes = useStableRoutes(
@@ -42,7 +42,18 @@ export function ScheduleWrapper({ route }: TabScreenProps<'Agenda'>) {
     [routes],
   );
 
-  const shown = useIsFocused();
+  // Told to the favourites without drawing this screen again: leaving the tab costs
+  // nothing, however many days its tab set holds.
+  const [shown] = useState(() => createShownFlag(navigation.isFocused()));
+  useEffect(() => {
+    shown.set(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => shown.set(true));
+    const offBlur = navigation.addListener('blur', () => shown.set(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, shown]);
 
   return (
     <View style={styles.screen}>
