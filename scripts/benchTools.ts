@@ -71,3 +71,62 @@ export async function waitInPage(page: Page, expression: string, { timeoutMs, po
     await new Promise((resolve) => setTimeout(resolve, pollMs));
   }
 }
+
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+
+export function startTrace(browser: Browser, page: Page): Promise<void> {
+  return browser.startTracing(page, { categories: TRACE_CATEGORIES });
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/**
+ * Where the page's main thread spent the windows between the user-timing marks
+ * `${mark}-start` and `${mark}-end`: the self time of each kind of trace event (script,
+ * style, layout, paint, the browser's own work), in ms per window.
+ */
+export function traceSummary(trace: Buffer, mark: string, top = 14): string[] {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const starts = events.filter((event) => event.name === `${mark}-start`);
+  const pid = starts[0]?.pid;
+  if (pid === undefined) return ['(no marked windows in the trace)'];
+  const main = events.find((event) => event.ph === 'M' && event.name === 'thread_name' && event.pid === pid && event.args?.name === 'CrRendererMain')?.tid;
+  const ends = events.filter((event) => event.name === `${mark}-end` && event.pid === pid).map((event) => event.ts).sort((a, b) => a - b);
+  const windows = starts
+    .map((event) => event.ts)
+    .sort((a, b) => a - b)
+    .map((start) => [start, ends.find((end) => end > start) ?? start] as const);
+  const inWindow = (ts: number) => windows.some(([start, end]) => ts >= start && ts <= end);
+  const slices = events
+    .filter((event) => event.pid === pid && event.tid === main && event.ph === 'X' && event.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const self = new Map<string, number>();
+  const stack: { end: number; name: string; counted: boolean }[] = [];
+  for (const slice of slices) {
+    const end = slice.ts + (slice.dur ?? 0);
+    while (stack.length > 0 && (stack[stack.length - 1]?.end ?? 0) <= slice.ts) stack.pop();
+    const parent = stack[stack.length - 1];
+    const counted = inWindow(slice.ts);
+    if (parent?.counted) self.set(parent.name, (self.get(parent.name) ?? 0) - (slice.dur ?? 0));
+    if (counted) self.set(slice.name, (self.get(slice.name) ?? 0) + (slice.dur ?? 0));
+    stack.push({ end, name: slice.name, counted });
+  }
+  const perWindow = (us: number) => us / 1000 / windows.length;
+  const total = [...self.values()].reduce((sum, us) => sum + us, 0);
+  const span = windows.reduce((sum, [start, end]) => sum + (end - start), 0);
+  return [
+    `${windows.length} windows of ${perWindow(span).toFixed(1)} ms on average; the main thread busy ${perWindow(total).toFixed(1)} ms of it:`,
+    ...[...self]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, top)
+      .map(([name, us]) => `  ${perWindow(us).toFixed(2).padStart(8)} ms  ${name}`),
+  ];
+}

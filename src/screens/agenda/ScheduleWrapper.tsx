@@ -1,6 +1,7 @@
 import { useNavigationState } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Freeze } from 'react-freeze';
 import { useSelector } from 'react-redux';
 import { agendaTexts } from '../../content/agenda';
 import type { RootState } from '../../store/rootReducer';
@@ -42,24 +43,40 @@ export function ScheduleWrapper({ route, navigation }: TabScreenProps<'Agenda'>)
     [routes],
   );
 
-  // Told to the favourites without drawing this screen again: leaving the tab costs
-  // nothing, however many days its tab set holds.
+  const retap = route.params;
+  // Told to the favourites without a change of context, which React would look for
+  // in every day page of the set.
   const [shown] = useState(() => createShownFlag(navigation.isFocused()));
+  // While another tab is shown the tab set stands still: the browser's hiding of the tab
+  // reaches every page of it as a new size, which would draw thousands of day pages
+  // again. A set built anew while hidden is drawn, so its days load at once.
+  const [frozen, setFrozen] = useState<{ tabs: readonly TopTab[]; retap: unknown } | undefined>(undefined);
+  const drawn = useRef({ tabs, retap });
   useEffect(() => {
-    shown.set(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => shown.set(true));
-    const offBlur = navigation.addListener('blur', () => shown.set(false));
+    drawn.current = { tabs, retap };
+  }, [tabs, retap]);
+  useEffect(() => {
+    const show = (isShown: boolean) => {
+      shown.set(isShown);
+      setFrozen(isShown ? undefined : drawn.current);
+    };
+    show(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => show(true));
+    const offBlur = navigation.addListener('blur', () => show(false));
     return () => {
       offFocus();
       offBlur();
     };
   }, [navigation, shown]);
+  const freeze = frozen !== undefined && frozen.tabs === tabs && frozen.retap === retap;
 
   return (
     <View style={styles.screen}>
       <Header titleComponent={<HeaderLogo />} />
       <AgendaShownContext.Provider value={shown}>
-        <TopTabSet tabs={tabs} initialRouteName={FAVOURITES_ROUTE} retap={route.params} screenOptions={topTabOptions} />
+        <Freeze freeze={freeze}>
+          <TopTabSet tabs={tabs} initialRouteName={FAVOURITES_ROUTE} retap={retap} screenOptions={topTabOptions} />
+        </Freeze>
       </AgendaShownContext.Provider>
     </View>
   );

@@ -7,9 +7,9 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
  * search the whole tab set, thousands of day pages, for the one list that reads it.
  */
 export interface ShownFlag {
-  get(): boolean;
-  set(shown: boolean): void;
-  subscribe(listener: () => void): () => void;
+  get: () => boolean;
+  set: (shown: boolean) => void;
+  subscribe: (listener: () => void) => () => void;
 }
 
 export function createShownFlag(initial: boolean): ShownFlag {
