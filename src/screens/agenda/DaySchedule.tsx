@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { agendaTexts } from '../../content/agenda';
 import { GetAgenda } from '../../store/actions/fetchActions';
 import { AddAgendaFavorite, RemoveAgendaFavorite } from '../../store/actions/plainActions';
-import { createTaskQueue } from '../../store/actions/taskQueue';
+import { createTaskQueue, whenAppIdle } from '../../store/actions/taskQueue';
 import type { AgendaEntry } from '../../store/backendTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
@@ -19,10 +19,14 @@ const NO_ENTRIES: AgendaEntry[] = [];
 
 /**
  * Every day's list asks for its programme when it is created; with many days the
- * browser would refuse most of the requests at once, so a few go out at a time.
+ * browser would refuse most of the requests at once, so a few go out at a time, and
+ * each next one when the app is idle: a tap while thousands of days load is answered
+ * before the next reply is asked for.
  */
 export const DAY_LOADS_AT_ONCE = 4;
-const dayLoads = createTaskQueue(DAY_LOADS_AT_ONCE);
+/** The longest a day load waits for an idle moment. */
+const DAY_LOAD_YIELD_MS = 250;
+const dayLoads = createTaskQueue(DAY_LOADS_AT_ONCE, whenAppIdle(DAY_LOAD_YIELD_MS));
 const keyOfEntry = (entry: AgendaEntry) => String(entry.id);
 /** Tries to reach a row that is not measured yet before the list gives up on it. */
 const SCROLL_TRIES = 3;
