@@ -57,7 +57,11 @@ test('the splash picture shows from the first paint until the tabs, with no fram
 
   releaseScript();
   await expect(page.getByTestId('splash')).toBeVisible();
-  await page.waitForTimeout(300);
+  // The app's own picture is decoded, and a frame has been painted with it since.
+  await page.getByTestId('splash').locator('img').evaluate(async (picture) => {
+    await (picture as HTMLImageElement).decode();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
   const drawnByApp = await page.screenshot();
   expect(drawnByApp.equals(beforeScript), 'the app draws the splash exactly where the page had it').toBe(true);
 

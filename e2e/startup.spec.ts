@@ -109,17 +109,20 @@ test('faces that are slow to come hold the tabs back, not the start-up requests'
     await facesHeld;
     await route.continue();
   });
-  const answered: string[] = [];
-  page.on('requestfinished', (request) => {
-    if (request.url().startsWith(backend)) answered.push(new URL(request.url()).pathname);
+  // The last start-up reply carries one more entry, so the test sees when the app has taken it in.
+  const lastReply = { id: 990, title: 'Zuletzt geladen' };
+  await page.route(`${backend}more/items`, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: [...((await response.json()) as unknown[]), lastReply] });
   });
   // The held faces also hold the page's load event.
   await page.reload({ waitUntil: 'commit' });
 
-  // Well before the font loader would give up on them (12 s).
-  await expect.poll(() => answered.includes('/more/items'), { timeout: 8_000 }).toBe(true);
-  // The splash stays up while the faces are missing, rather than show the tabs in another face.
-  await page.waitForTimeout(1000);
+  // Every start-up request is answered and its data stored, well before the font loader
+  // would give up on the faces (12 s): all the splash waits for now is the faces.
+  await expect.poll(async () => (await snapshot(page)).more, { timeout: 8_000 }).toContainEqual(expect.objectContaining(lastReply));
+  // It stays up while they are missing, rather than show the tabs in another face.
+  await expect(page.getByTestId('splash')).toBeVisible();
   await expect(tab(page, 'Home')).toHaveCount(0);
 
   releaseFaces();

@@ -86,6 +86,13 @@ async function snapshot(page: Page): Promise<Record<string, unknown>> {
   });
 }
 
+/** When the stored snapshot's `slice` last changed, by the clock of the window that changed it. */
+const storedChangeTime = (page: Page, slice: string) =>
+  page.evaluate((name) => {
+    const stored = JSON.parse((window as unknown as { __storedSnapshot: () => string | null }).__storedSnapshot() ?? '{}') as { _changed?: string };
+    return (JSON.parse(stored._changed ?? '{}') as Record<string, number>)[name] ?? 0;
+  }, slice);
+
 const savedFavourites = async (page: Page) =>
   ((await snapshot(page)).agenda as { myAgenda?: { id: unknown }[] } | undefined)?.myAgenda?.map((entry) => entry.id) ?? [];
 
@@ -210,11 +217,14 @@ test('javascript: links in More entries do nothing', async ({ page, context }, i
   await tab(page, 'More').click();
   await page.getByText('Böser Link', { exact: true }).click();
   await page.getByText('Böser Link 2', { exact: true }).click();
-  await page.waitForTimeout(300);
+  // Taps are handled in order: once the sane link below them has opened its page, the two had their turn.
+  const website = context.waitForEvent('page');
+  await page.getByText('Website', { exact: true }).click();
+  await (await website).close();
   expect(await page.evaluate(() => (window as unknown as { __hostileLinkRan?: number }).__hostileLinkRan)).toBeUndefined();
-  expect(opened).toBe(0);
+  expect(opened).toBe(1);
   await tabsSwitch(page);
-  note('javascript: links', { pagesOpened: opened, ...(await whatShows(page)) });
+  note('javascript: links', { pagesOpenedByTheLinks: opened - 1, ...(await whatShows(page)) });
   await backToSane(h);
 });
 
@@ -255,17 +265,50 @@ test('a start without network recovers when the browser is back online', async (
   const requests = async () => (await (await fetch(`${backend}__requests?case=${encodeURIComponent(h.id)}`)).json()) as string[];
   const before = (await requests()).length;
   // Within the first minute an online event does nothing; after it, the lists load again in start order.
-  await page.evaluate(() => window.dispatchEvent(new Event('online')));
-  await page.waitForTimeout(300);
+  expect(await requestsStartedBy(page, 'online')).toBe(0);
   expect((await requests()).length).toBe(before);
   await page.clock.fastForward('01:05');
-  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  expect(await requestsStartedBy(page, 'online')).toBeGreaterThan(0);
   await expect
     .poll(async () => (await requests()).slice(before).filter((path) => !path.startsWith('/agenda/days/')))
     .toEqual(['/content/lists', '/agenda/locations', '/agenda/days', '/social/info', '/more/items']);
   note('start without network, then online', { requestsAfterOnline: (await requests()).slice(before).length, pageErrors: h.errors });
   await backToSane(h);
 });
+
+/**
+ * Sends the window the event `name` and counts the requests the page starts in answer:
+ * the app starts a request in the promise jobs that follow the event, and a task queued
+ * after the event runs after those.
+ */
+function requestsStartedBy(page: Page, name: string): Promise<number> {
+  return page.evaluate(async (eventName) => {
+    let started = 0;
+    const { send } = XMLHttpRequest.prototype;
+    const pageFetch = window.fetch;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...body: Parameters<XMLHttpRequest['send']>) {
+      started += 1;
+      return send.apply(this, body);
+    };
+    window.fetch = (...request: Parameters<typeof fetch>) => {
+      started += 1;
+      return pageFetch(...request);
+    };
+    try {
+      window.dispatchEvent(new Event(eventName));
+      // A message channel's task, which the installed clock does not hold back.
+      await new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = resolve;
+        channel.port2.postMessage(undefined);
+      });
+    } finally {
+      XMLHttpRequest.prototype.send = send;
+      window.fetch = pageFetch;
+    }
+    return started;
+  }, name);
+}
 
 /** The storage fault the next loads of this tab meet (see `harness`); undefined: none. */
 const storageFault = (page: Page, fault: 'slow' | 'fail' | undefined) =>
@@ -308,11 +351,13 @@ test('two windows of the app: the stars of each survive what the other does, and
   // B comes back after a minute: it fetches its start-up lists again, and keeps both stars.
   const requests = async () => (await (await fetch(`${backend}__requests?case=${encodeURIComponent(a.id)}`)).json()) as string[];
   const before = (await requests()).length;
+  const moreChangedBefore = await storedChangeTime(page, 'more');
   await second.bringToFront();
   await second.clock.fastForward('01:05');
   await second.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   await expect.poll(async () => (await requests()).slice(before)).toContain('/more/items');
-  await second.waitForTimeout(1500);
+  // The More entries are the last list B fetches; once they are stored anew, B has stored all it fetched.
+  await expect.poll(() => storedChangeTime(page, 'more')).toBeGreaterThan(moreChangedBefore);
   expect(sorted(await savedFavourites(page))).toEqual([203, 204, 205, 209]);
 
   // A star removed in one window stays removed in both.

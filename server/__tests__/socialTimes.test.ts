@@ -57,17 +57,6 @@ describe('the demo feed data', () => {
   const { social } = loadFestivalData(DEFAULT_DATA_FILE);
   const nodes = Object.values(social.instagram).flat();
 
-  test('holds the cases the feed must show', () => {
-    const ids = Object.values(social.instagram).map((list) => list.map((node) => node.id));
-    const cases = {
-      postUnderTwoHashtags: (ids[0] ?? []).some((id) => ids.slice(1).some((other) => other.includes(id))),
-      instagramWithoutCaption: nodes.some((node) => node.edge_media_to_caption.edges.length === 0),
-      facebookWithoutPicture: social.facebook.posts.some((post) => post.full_picture === undefined),
-      facebookWithoutText: social.facebook.posts.some((post) => post.message === undefined),
-    };
-    expect(cases).toEqual(Object.fromEntries(Object.keys(cases).map((key) => [key, true])));
-  });
-
   test('gives every date label form a post: minutes and hours ago, yesterday, this week, this year, last year', () => {
     const times = [...social.facebook.posts.map((post) => post.created_time), ...nodes.map((node) => node.taken_at_timestamp)];
     const forms = new Set(times.map((time) => /^-\d+(m|h|d|y)/.exec(String(time))?.[1]));

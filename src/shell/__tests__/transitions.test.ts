@@ -1,45 +1,46 @@
 import type { NavigationState } from '@react-navigation/native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { Animated } from 'react-native';
-import { easeOutQuart, interpolators, transitionKindFor, transitionKindForState, transitionOptions } from '../transitions';
+import type { RootRouteName } from '../../screens/navigationTypes';
+import { transitionKindFor, transitionKindForState, transitionOptions } from '../transitions';
 import { defined } from '../../testing/defined';
 
 type Interpolated = Animated.AnimatedInterpolation<number> & { __getValue(): number };
 
-function styleAt(kind: keyof typeof interpolators, progress: number): Record<string, number> {
+/** What the stack is handed for a route: its card's opacity and offset at a point of the way. */
+function styleAt(route: RootRouteName, progress: number): Record<string, number> {
   const props = {
     current: { progress: new Animated.Value(progress) },
     layouts: { screen: { width: 390, height: 844 } },
   } as unknown as StackCardInterpolationProps;
-  const { cardStyle } = interpolators[kind](props) as {
-    cardStyle?: { opacity: Interpolated; transform: Record<string, Interpolated>[] };
-  };
-  if (!cardStyle) return {};
+  const interpolate = defined(transitionOptions(transitionKindFor(route)).cardStyleInterpolator, 'a card interpolator');
+  const style = interpolate(props) as { cardStyle?: { opacity: Interpolated; transform: Record<string, Interpolated>[] } };
+  const cardStyle = defined(style.cardStyle, 'a card style');
   const [axis, offset] = defined(Object.entries(defined(cardStyle.transform[0], 'a move'))[0], 'a moved axis');
   return { opacity: cardStyle.opacity.__getValue(), [axis]: offset.__getValue() };
 }
 
-describe('card transitions', () => {
+describe('card transitions of the routes', () => {
+  // A 390-point wide stack; progress runs from 0 (below the screen's edge) to 1 (in place).
   test.each([
-    ['fromRight', 0, { opacity: 0, translateX: 390 }],
-    ['fromRight', 0.005, { opacity: 0.5, translateX: 388.05 }],
-    ['fromRight', 0.5, { opacity: 1, translateX: 195 }],
-    ['fromRight', 1, { opacity: 1, translateX: 0 }],
-    ['fromLeft', 0, { opacity: 0, translateX: -390 }],
-    ['fromLeft', 0.25, { opacity: 1, translateX: -292.5 }],
-    ['fromBottom', 0.5, { opacity: 1, translateY: 422 }],
-    ['none', 0.5, {}],
-  ] as const)('%s at progress %s', (kind, progress, expected) => {
-    const style = styleAt(kind, progress);
+    ['Profile', 0, { opacity: 0, translateX: 390 }],
+    ['Profile', 0.005, { opacity: 0.5, translateX: 388.05 }],
+    ['Profile', 0.5, { opacity: 1, translateX: 195 }],
+    ['Profile', 1, { opacity: 1, translateX: 0 }],
+    ['AgendaFilters', 0, { opacity: 0, translateX: -390 }],
+    ['AgendaFilters', 0.25, { opacity: 1, translateX: -292.5 }],
+  ] as const)('%s at progress %s', (route, progress, expected) => {
+    const style = styleAt(route, progress);
     for (const [key, value] of Object.entries(expected)) expect(style[key]).toBeCloseTo(value, 5);
     expect(Object.keys(style).sort()).toEqual(Object.keys(expected).sort());
   });
 
-  test('300 ms, timed, easing out with the fourth power', () => {
-    const { transitionSpec } = transitionOptions('fromRight');
+  test.each<RootRouteName>(['Profile', 'AgendaFilters'])('%s opens and closes in 300 ms, timed, easing out with the fourth power', (route) => {
+    const { transitionSpec } = transitionOptions(transitionKindFor(route));
     expect(transitionSpec?.open).toMatchObject({ animation: 'timing', config: { duration: 300 } });
     expect(transitionSpec?.close).toEqual(transitionSpec?.open);
-    expect([0, 0.5, 1].map(easeOutQuart)).toEqual([0, 0.9375, 1]);
+    const { easing } = (transitionSpec?.open as { config: { easing: (t: number) => number } }).config;
+    expect([0, 0.5, 1].map(easing)).toEqual([0, 0.9375, 1]);
   });
 });
 

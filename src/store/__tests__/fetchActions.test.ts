@@ -1,12 +1,13 @@
 /**
  * @jest-environment node
  */
+import { createServer, type AddressInfo, type Socket } from 'node:net';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { startServer, type RunningServer } from '../../../server/startServer';
 import type { DeviceIdentity } from '../../platform/deviceId/types';
 import { GetAgenda, GetAgendaDays, GetContent, GetLocations, MoreItems, SocialInfo, StartSession } from '../actions/fetchActions';
-import { createBackendApi, DEFAULT_TIMEOUT_MS, joinUrl, type BackendApi } from '../backendApi';
+import { createBackendApi, joinUrl, type BackendApi } from '../backendApi';
 import { rootReducer } from '../rootReducer';
 import type { AppAction } from '../storeTypes';
 import type { AppDispatch } from '../thunkTypes';
@@ -132,8 +133,28 @@ describe('failures', () => {
     expect(store.getState().locations).toEqual({});
   });
 
-  test('the default time-out is 3000 ms', () => {
-    expect(DEFAULT_TIMEOUT_MS).toBe(3000);
+  test('a client made without a time-out of its own gives up on a silent backend after 3000 ms', async () => {
+    // Takes the connection and never answers.
+    const connections: Socket[] = [];
+    const silent = createServer((socket) => void connections.push(socket));
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    // The client's clock is the test's; the connection itself runs on the real event loop.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const store = recordingStore(`http://127.0.0.1:${(silent.address() as AddressInfo).port}/`);
+      const outcome = store.dispatch(GetLocations());
+      while (connections.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(store.types()).toEqual(['GET_LOCATIONS_INIT']);
+      await jest.advanceTimersByTimeAsync(1);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(store.types()).toEqual(['GET_LOCATIONS_INIT', 'GET_LOCATIONS_FAILURE']);
+      expect(((await outcome).error as { code?: string }).code).toBe('ECONNABORTED');
+    } finally {
+      jest.useRealTimers();
+      for (const socket of connections) socket.destroy();
+      await new Promise((resolve) => silent.close(resolve));
+    }
   });
 
   test('a reply the store rejects ends in FAILURE but still reports the reply', async () => {

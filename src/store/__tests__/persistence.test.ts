@@ -24,8 +24,6 @@ async function startApp(storage: KeyValueStorage = AsyncStorage, restoreTimeoutM
   return app;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The stored snapshot, slice by slice. */
 async function stored(storage: KeyValueStorage = AsyncStorage): Promise<Record<string, unknown>> {
   const text = await storage.getItem(SNAPSHOT_KEY);
@@ -191,16 +189,20 @@ function untilState(store: ReturnType<typeof makeStore>['store'], holds: (state:
 }
 
 describe('saving', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('every change is stored within the save window, in one write for all changed slices', async () => {
+    jest.useFakeTimers();
     const { storage, writes } = testStorage();
     const { store } = await startApp(storage);
-    await sleep(SAVE_WITHIN_MS + 100);
+    // Whatever the start itself scheduled has run: the window below opens with the first change.
+    await jest.runAllTimersAsync();
     writes.length = 0;
 
     browseTheApp(store.dispatch);
     // Nothing is serialised or written inside the dispatches themselves.
     expect(writes).toHaveLength(0);
-    await sleep(SAVE_WITHIN_MS + 100);
+    await jest.advanceTimersByTimeAsync(SAVE_WITHIN_MS);
     expect(writes).toHaveLength(1);
     const saved = await stored(storage);
     expect(saved.userType).toBe('attendee');
@@ -379,7 +381,13 @@ function sharedStorage() {
 type App = Awaited<ReturnType<typeof startApp>>;
 
 describe('two windows on one storage', () => {
-  afterEach(() => jest.restoreAllMocks());
+  // A window hears of the other's write a few milliseconds later, and saves within the save
+  // window: the clock is the test's, so every such timer has run when the test looks.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
   async function twoWindows(telling: boolean) {
     const shared = sharedStorage();
     const a = await shared.window(1);
@@ -396,7 +404,7 @@ describe('two windows on one storage', () => {
   const settle = async (...apps: App[]) => {
     for (let round = 0; round < 3; round += 1) {
       for (const app of apps) await app.persistence.flush();
-      await sleep(20);
+      await jest.advanceTimersByTimeAsync(20);
     }
   };
 
@@ -431,8 +439,14 @@ describe('two windows on one storage', () => {
       expect(favouritesOf(b).sort()).toEqual([7, 8, 9]);
       // Once they agree, neither writes again: no window answers the other's write with one of its own for ever.
       const agreed = shared.writes();
-      await sleep(SAVE_WITHIN_MS + 500);
+      await jest.advanceTimersByTimeAsync(2 * SAVE_WITHIN_MS);
       expect(shared.writes()).toBe(agreed);
+      // A change after that is still stored, in one write, which the other window takes in without answering.
+      a.store.dispatch(RemoveAgendaFavorite(9));
+      await jest.advanceTimersByTimeAsync(2 * SAVE_WITHIN_MS);
+      expect(shared.writes()).toBe(agreed + 1);
+      expect(storedIn(shared.data).sort()).toEqual([7, 8]);
+      expect(favouritesOf(b).sort()).toEqual([7, 8]);
     });
 
     test('a star removed in one window is not brought back by the other', async () => {
@@ -448,7 +462,7 @@ describe('two windows on one storage', () => {
     test('the later choice of user type wins, whichever window writes last', async () => {
       const { shared, a, b } = await twoWindows(telling);
       b.store.dispatch(ResetUserType());
-      await sleep(5);
+      await jest.advanceTimersByTimeAsync(5);
       a.store.dispatch(SwitchUserType());
       // A's choice is the later one, though B writes after it.
       await settle(a);

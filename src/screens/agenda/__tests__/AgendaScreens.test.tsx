@@ -23,26 +23,27 @@ const entry = (id: number, extra: Partial<AgendaEntry> = {}): AgendaEntry => ({
   ...extra,
 });
 
-const programme: Record<string, AgendaEntry[]> = {
+/** The days' programmes; a test that needs others passes its own to `renderApp`. */
+const programme: Readonly<Record<string, readonly AgendaEntry[]>> = {
   0: [entry(1, { title: 'Aufbau Bühne', staff: true })],
   1: [entry(11), entry(12, { title: 'Nur für Mitarbeiter', staff: true }), entry(13, { type: 'meeting', title: 'Briefing' })],
   2: [entry(21, { title: 'Konzert', location: 'Zeltbühne' })],
 };
 
-/** A backend that answers at once from `programme` and counts the day loads. */
-function fakeApi(loads: string[]): BackendApi {
+/** A backend that answers at once from `days` and counts the day loads. */
+function fakeApi(loads: string[], days: typeof programme): BackendApi {
   return {
     getAgendaForDay: async (day) => {
       loads.push(String(day));
-      return { status: 200, data: programme[String(day)] ?? [] };
+      return { status: 200, data: [...(days[String(day)] ?? [])] };
     },
   } as BackendApi;
 }
 
-function renderApp(userType: 'attendee' | 'staff') {
+function renderApp(userType: 'attendee' | 'staff', days = programme) {
   const loads: string[] = [];
   // The Home tab, drawn under the tabs, keeps loading: these tests are about another tab.
-  const store = createTestStore({ api: fakeApi(loads) });
+  const store = createTestStore({ api: fakeApi(loads, days) });
   store.dispatch({
     type: 'GET_AGENDA_DAYS_SUCCESS',
     payload: [
@@ -209,8 +210,7 @@ describe('Agenda tab', () => {
   });
 
   test('a day without entries shows the notice, and a pull loads it again', async () => {
-    const { loads } = renderApp('staff');
-    programme['0'] = [];
+    const { loads } = renderApp('staff', { ...programme, 0: [] });
     fireEvent.press(agendaTab());
     await settle();
     const notice = inDay(0).getByText('Es konnte kein Zeitplan gefunden werden, bitte überprüfe deine Internetverbindung.');
@@ -219,7 +219,6 @@ describe('Agenda tab', () => {
     const scroll = defined(screen.getByTestId('day-0').findAll((node) => node.props.refreshControl !== undefined)[0], 'the pullable list');
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     expect(loads.length).toBe(before + 1);
-    programme['0'] = [entry(1, { title: 'Aufbau Bühne', staff: true })];
   });
 });
 

@@ -7,7 +7,7 @@ import { loadLaterScreens } from '../../../shell/laterScreenLoads';
 import { GetAgendaDays, GetLocations } from '../../../store/actions/fetchActions';
 import { createBackendApi } from '../../../store/backendApi';
 import type { AppDispatch } from '../../../store/thunkTypes';
-import { createTestStore, renderTabs } from '../../../testing/tabsHarness';
+import { createTestStore, renderTabs, type TestStore } from '../../../testing/tabsHarness';
 
 /*
  * The demo festival as a participant meets it: once the locations are in, the location
@@ -25,6 +25,15 @@ afterAll(() => server.close());
 
 const device = { os: 'android' as const, getDeviceId: async () => 'demo-test' };
 
+/** Resolves once the store holds the entries of `day`. */
+function dayLoaded(store: TestStore, day: string) {
+  return new Promise<void>((resolve) => {
+    const check = () => (store.getState().agenda.agenda[day]?.items.length ?? 0) > 0 && (unsubscribe(), resolve());
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
+}
+
 /** The titles a participant sees on the demo's last day, with or without the locations loaded. */
 async function lastDayTitles(locationsLoaded: boolean): Promise<string[]> {
   const api = createBackendApi({ baseUrl: server.url, device });
@@ -37,14 +46,11 @@ async function lastDayTitles(locationsLoaded: boolean): Promise<string[]> {
 
   renderTabs(store);
   fireEvent.press(screen.getByRole('tab', { name: 'Programm' }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  fireEvent.press(screen.getByRole('tab', { name: /^Sa 02\.01\.$/i }));
-  // The day list is drawn a moment later; its own request goes to the reference backend.
-  const rows = () => within(screen.getByTestId('day-5')).queryAllByTestId(/^agenda-entry-/);
-  await act(async () => {
-    for (let i = 0; i < 100 && rows().length === 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-  const titles = rows()
+  fireEvent.press(await screen.findByRole('tab', { name: /^Sa 02\.01\.$/i }));
+  // The day's list is drawn once its own request to the reference backend has answered.
+  await act(() => dayLoaded(store, '5'));
+  const rows = within(screen.getByTestId('day-5')).getAllByTestId(/^agenda-entry-/);
+  const titles = rows
     .map((row) => within(row).getAllByText(/./)[0]?.props.children as string);
   cleanup();
   return titles;

@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 import { smallGroupDays } from '../../../content/smallGroupDays';
 import { renderRootPages } from '../../testSupport/renderRootPages';
 import type { SmallGroupIndexRoute } from '../pageRoutes';
+import { pagesByRoute } from '../pagesByRoute';
 import { loadLaterScreens } from '../../../shell/laterScreenLoads';
 import { defined } from '../../../testing/defined';
 
@@ -18,14 +19,9 @@ describe('guide pages', () => {
     const { open, current } = renderRootPages();
     open('Sicherheit');
     expect(headerTitle('Sicherheit auf dem ZUVO')).toBeTruthy();
-    expect(screen.getAllByTestId('page-heading').map((box) => within(box).getByRole('header').props.children)).toEqual([
-      'Du und dein Badge',
-      'Erste Hilfe',
-      'Duschmöglichkeiten',
-      'Verhalten in den Klassenräumen',
-      'Verhalten in der Mainhall',
-      'Verhalten bei Feuer',
-    ]);
+    const headings = defined(pagesByRoute.Sicherheit, 'the safety page').blocks.flatMap((block) => (block.kind === 'heading' ? [block.text] : []));
+    expect(headings.length).toBeGreaterThan(1);
+    expect(screen.getAllByTestId('page-heading').map((box) => within(box).getByRole('header').props.children)).toEqual(headings);
     expect(screen.getByRole('link')).toBeTruthy();
     back();
     expect(current()).toBe('Start');

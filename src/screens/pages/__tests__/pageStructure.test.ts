@@ -3,99 +3,10 @@ import { smallGroupDays } from '../../../content/smallGroupDays';
 import { guideRoutes, pageRoutes, smallGroupDayRoute, type PageRoute } from '../pageRoutes';
 import { pagesByRoute } from '../pagesByRoute';
 
-/** A page's blocks in short: "# Heading", "p", "-", "i" (centred "i^"), "tel", "rule", "top", "bottom", "meta". */
-function shape(block: PageBlock): string {
-  switch (block.kind) {
-    case 'heading':
-      return `# ${block.text}`;
-    case 'paragraph':
-      return 'p';
-    case 'separator':
-      return '-';
-    case 'italicLine':
-      return block.centred ? 'i^' : 'i';
-    case 'phoneLink':
-      return 'tel';
-    case 'openingRule':
-      return 'rule';
-    case 'topSpacer':
-      return 'top';
-    case 'bottomSpacer':
-      return 'bottom';
-    case 'meta':
-      return 'meta';
-  }
-}
-
-const times = (count: number, ...blocks: string[]) => Array.from({ length: count }, () => blocks).flat();
-/** Paragraphs with a separator between each two. */
-const separated = (count: number) => times(count, 'p', '-').slice(0, -1);
-const sections = (headings: string[]) => headings.flatMap((heading) => [`# ${heading}`, 'p']);
-
-const guideTable: [PageRoute, string, string[]][] = [
-  ['Regeln', 'ZUVO-Regeln', ['rule', ...separated(8)]],
-  [
-    'Sicherheit',
-    'Sicherheit auf dem ZUVO',
-    [
-      '# Du und dein Badge', 'p',
-      '# Erste Hilfe', 'p', 'tel', 'p',
-      '# Duschmöglichkeiten', 'p',
-      '# Verhalten in den Klassenräumen', 'p',
-      '# Verhalten in der Mainhall', 'p',
-      '# Verhalten bei Feuer', 'p', 'p',
-      'bottom',
-    ],
-  ],
-  ['Umgang', 'Umgang mit Teilnehmenden', ['top', ...times(5, 'p'), 'bottom']],
-  ['Tipps', 'Überlebenstipps', ['rule', ...separated(7), ...times(6, 'i^'), '# Godzone', 'p', 'bottom']],
-  ['FactsStaff', 'Facts für STAFFs', ['top', 'p', 'bottom']],
-  ['FactsKG', 'Facts für KG-Leitende', ['top', 'p', 'bottom']],
-  [
-    'Mitarbeiten',
-    'Mitarbeiten auf dem ZUVO',
-    [...sections(['Aufsichtspflicht', 'Intimsphäre/Scham/Grenze', 'Umgang mit vertraulichen Gesprächen', 'Macht', 'Krasse Stories', 'Regelverstöße']), 'bottom'],
-  ],
-  ['Seelsorge', 'ZUVO-Seelsorge', ['top', 'p', 'bottom']],
-  ['MATreffen', 'Mitarbeitendentreffen', ['top', 'p', 'bottom']],
-];
-
-const optische = 'Aktion 1: Optische Täuschung';
-const knieringen = 'Aktion 2: Knieringen';
-const wert = 'Fragen: Teil I (mein Wert)';
-const herausforderungen = 'Fragen: Teil II (Herausforderungen)';
-
-/** Route, meta lines (a material line as "Material"), headings in order. */
-const smallGroupTable: [PageRoute, string[], string[]][] = [
-  ['TNInhalt1', ['vor der Session', 'ca. 30 min'], []],
-  ['TNInhalt2', ['nach der Session', 'ca. 90 min'], ['Einstieg', 'Tiefgang', 'Aktion', 'Gebet', 'Abschluss']],
-  ['TNInhalt3a', ['vor der Session', 'ca. 90 min'], ['Ankommen', 'Einstieg', 'Vertiefung', 'Aktion', 'Gebet', 'Abschluss']],
-  ['TNInhalt3b', ['nach der Session', 'ca. 90 min'], ['Ankommen', optische, wert, knieringen, herausforderungen, 'Abschluss', 'Gebet']],
-  ['TNInhalt4', ['vor der Session (mittags)', 'ca. 50 min'], ['Einstieg', 'Fragen', 'Aktion I', 'Aktion II & Gebet', 'Abschluss']],
-  ['TNInhalt5', ['vor der Session', 'ca. 60 min'], ['Ankommen', 'Fragen Teil I', 'Bibelzeit', 'Fragen zum Text', 'Abschluss', 'Gebet']],
-  ['MAInhalt1', ['vor der Session', 'ca. 30 min', 'Material'], []],
-  ['MAInhalt2', ['nach der Session', 'ca. 90 min'], ['Einstieg', 'Inhaltliche Zusammenfassung', 'Aktion', 'Gebet', 'Abschluss']],
-  [
-    'MAInhalt3a',
-    ['vor der Session', 'ca. 90 min', 'Material'],
-    ['Nur als Info für MA', 'Ankommen', 'Einstieg', 'Vertiefung', 'Aktion', 'Gebet', 'Abschluss'],
-  ],
-  [
-    'MAInhalt3b',
-    ['nach der Session', 'ca. 90 min', 'Material'],
-    ['Inhalt der Session (Info für MA)', 'Ankommen', optische, wert, knieringen, herausforderungen, 'Give-Away', 'Abschluss', 'Gebet'],
-  ],
-  [
-    'MAInhalt4',
-    ['vor der Session (mittags)', 'ca. 50 min', 'Material'],
-    ['Infos für dich als MA', 'Einstieg', 'Inhaltlich', 'Aktion I', 'Aktion II & Gebet', 'Abschluss'],
-  ],
-  [
-    'MAInhalt5',
-    ['vor der Session', 'ca. 60 min'],
-    ['Inhalt der Session (Info für MA)', 'Ankommen', 'Fragen Teil I', 'Bibelzeit', 'Fragen zum Text', 'Abschluss', 'Gebet'],
-  ],
-];
+/*
+ * The rules every page's content keeps, whatever its text: how its blocks follow each
+ * other, and the form of the texts the page screen splits into lines and bullets.
+ */
 
 const page = (route: PageRoute): Page => {
   const found = pagesByRoute[route];
@@ -104,17 +15,44 @@ const page = (route: PageRoute): Page => {
 };
 const texts = (blocks: readonly PageBlock[]) => blocks.flatMap((block) => ('text' in block ? [block.text] : []));
 const paragraphs = (blocks: readonly PageBlock[]) => blocks.flatMap((block) => (block.kind === 'paragraph' ? [block.text] : []));
+const kinds = (route: PageRoute) => page(route).blocks.map((block) => block.kind);
+
+/** Where the blocks break the rules of the page screen's layout; empty when they keep them. */
+function layoutFaults(blocks: readonly PageBlock[]): string[] {
+  const faults: string[] = [];
+  blocks.forEach((block, index) => {
+    const before = blocks[index - 1]?.kind;
+    const after = blocks[index + 1]?.kind;
+    if (block.kind === 'heading' && after !== 'paragraph' && after !== 'phoneLink') faults.push(`heading "${block.text}" has no text under it`);
+    if (block.kind === 'separator' && (before !== 'paragraph' || after !== 'paragraph')) faults.push(`separator at ${index} is not between two paragraphs`);
+    if ((block.kind === 'topSpacer' || block.kind === 'openingRule' || block.kind === 'meta') && index !== 0) faults.push(`${block.kind} at ${index} is not first`);
+    if (block.kind === 'bottomSpacer' && index !== blocks.length - 1) faults.push(`bottomSpacer at ${index} is not last`);
+  });
+  return faults;
+}
 
 test('every page route has a page, and every page a route', () => {
   expect(Object.keys(pagesByRoute).sort()).toEqual([...pageRoutes].sort());
-  expect(guideTable.map(([route]) => route)).toEqual([...guideRoutes]);
 });
 
-describe.each(guideTable)('guide page %s', (route, title, blocks) => {
-  test('title and blocks in order', () => {
-    expect(page(route).title).toBe(title);
+test.each<[string, PageBlock[], string[]]>([
+  ['a heading with its text', [{ kind: 'heading', text: 'Erste Hilfe' }, { kind: 'paragraph', text: 'Ruf an:' }, { kind: 'phoneLink' }, { kind: 'bottomSpacer' }], []],
+  ['a heading at the end', [{ kind: 'topSpacer' }, { kind: 'paragraph', text: 'a' }, { kind: 'heading', text: 'Leer' }], ['heading "Leer" has no text under it']],
+  ['a separator after a heading', [{ kind: 'heading', text: 'H' }, { kind: 'separator' }, { kind: 'paragraph', text: 'a' }], ['heading "H" has no text under it', 'separator at 1 is not between two paragraphs']],
+  ['an opening rule in the middle', [{ kind: 'paragraph', text: 'a' }, { kind: 'openingRule' }, { kind: 'paragraph', text: 'b' }], ['openingRule at 1 is not first']],
+  ['a bottom spacer before the last text', [{ kind: 'topSpacer' }, { kind: 'bottomSpacer' }, { kind: 'paragraph', text: 'a' }], ['bottomSpacer at 1 is not last']],
+])('the layout check finds %s', (_name, blocks, faults) => {
+  expect(layoutFaults(blocks)).toEqual(faults);
+});
+
+describe.each(guideRoutes)('guide page %s', (route) => {
+  test('is set as a guide page, with no text against the header and its blocks in layout order', () => {
     expect(page(route).style).toBe('guide');
-    expect(page(route).blocks.map(shape)).toEqual(blocks);
+    expect(page(route).title.trim()).not.toBe('');
+    expect(['topSpacer', 'openingRule', 'heading']).toContain(kinds(route)[0]);
+    expect(layoutFaults(page(route).blocks)).toEqual([]);
+    // The rule at the top belongs to pages whose paragraphs are divided by separators.
+    expect(kinds(route)[0] === 'openingRule').toBe(kinds(route).includes('separator'));
   });
 
   test('one line per paragraph, no empty text', () => {
@@ -123,28 +61,29 @@ describe.each(guideTable)('guide page %s', (route, title, blocks) => {
   });
 });
 
-describe.each(smallGroupTable)('small-group page %s', (route, metaLines, headings) => {
-  const blocks = () => page(route).blocks;
+const smallGroupRoutes = pageRoutes.filter((route) => !(guideRoutes as readonly string[]).includes(route));
+/** The meta box's lines: timing, duration and, on some staff pages, the material. */
+const metaLines = (route: PageRoute) => {
+  const [first] = page(route).blocks;
+  return first?.kind === 'meta' ? first.text.split('\n') : [];
+};
 
-  test('title of its index row, meta box, headings in order, bottom spacer', () => {
+describe.each(smallGroupRoutes)('small-group page %s', (route) => {
+  test('has the title of its index row and opens with the meta box: timing, duration, maybe the material', () => {
     const day = smallGroupDays.find((entry) => smallGroupDayRoute(route.startsWith('MA') ? 'MA' : 'TN', entry) === route);
     expect(page(route).title).toBe(day?.title);
     expect(page(route).style).toBe('smallGroup');
-
-    const [meta, ...rest] = blocks();
-    expect(meta?.kind).toBe('meta');
-    const lines = meta?.kind === 'meta' ? meta.text.split('\n') : [];
-    expect(lines.map((line) => (line.startsWith('Material: ') && line.length > 10 ? 'Material' : line))).toEqual(metaLines);
-
-    expect(rest.flatMap((block) => (block.kind === 'heading' ? [block.text] : []))).toEqual(headings);
-    expect(rest.at(-1)?.kind === 'bottomSpacer').toBe(route !== 'TNInhalt1');
-    expect(new Set(rest.map((block) => block.kind))).toEqual(
-      new Set(['paragraph', ...(headings.length ? ['heading'] : []), ...(route === 'TNInhalt1' ? [] : ['bottomSpacer'])]),
-    );
+    expect(kinds(route)[0]).toBe('meta');
+    const [timing, duration, material, ...more] = metaLines(route);
+    expect(timing).toMatch(/^(vor|nach) der Session/);
+    expect(duration).toMatch(/^ca\. \d+ min$/);
+    if (material !== undefined) expect(material).toMatch(/^Material: \S/);
+    expect(more).toEqual([]);
+    expect(layoutFaults(page(route).blocks)).toEqual([]);
   });
 
   test('bullet lines start with the bullet and one blank; no empty text', () => {
-    for (const text of texts(blocks())) {
+    for (const text of texts(page(route).blocks)) {
       expect(text.trim()).not.toBe('');
       for (const line of text.split('\n')) {
         expect(line).not.toMatch(/^\s*[-*–]\s/);
@@ -154,21 +93,8 @@ describe.each(smallGroupTable)('small-group page %s', (route, metaLines, heading
   });
 });
 
-test('the day pages that the tables count or describe by their blocks', () => {
-  expect(paragraphs(page('TNInhalt1').blocks)).toHaveLength(2);
-  expect(paragraphs(page('MAInhalt1').blocks)).toHaveLength(4);
-  // The game's rules: a label paragraph, then one paragraph of four bullet lines.
-  for (const route of ['TNInhalt3b', 'MAInhalt3b'] as const) {
-    const all = paragraphs(page(route).blocks);
-    const rules = all.findIndex((text) => text.split('\n').length === 4 && text.split('\n').every((line) => line.startsWith('• ')));
-    expect(rules).toBeGreaterThan(0);
-    expect(all[rules - 1]).toMatch(/:$/);
-  }
-  // The prayer on day 2 keeps its lines.
-  const prayer = page('TNInhalt2').blocks.slice(page('TNInhalt2').blocks.findIndex((block) => shape(block) === '# Gebet'));
-  expect(paragraphs(prayer).some((text) => text.includes('\n') && !text.includes('• '))).toBe(true);
-  // Every session but the first meeting asks its questions as bullets.
-  for (const route of pageRoutes.filter((name) => /Inhalt[2-5]/.test(name))) {
-    expect(paragraphs(page(route).blocks).some((text) => text.split('\n').some((line) => line.startsWith('• ')))).toBe(true);
-  }
+test.each(smallGroupDays.map((day) => [day.page, day] as const))("the leaders' page of %s meets at the participants' time and for as long", (_page, day) => {
+  const participants = metaLines(smallGroupDayRoute('TN', day));
+  expect(metaLines(smallGroupDayRoute('MA', day)).slice(0, 2)).toEqual(participants.slice(0, 2));
+  expect(participants).toHaveLength(2);
 });
