@@ -25,7 +25,7 @@ const NO_ENTRIES: AgendaEntry[] = [];
  */
 export const DAY_LOADS_AT_ONCE = 4;
 /** The longest a day load waits for an idle moment. */
-const DAY_LOAD_YIELD_MS = 250;
+const DAY_LOAD_YIELD_MS = 100;
 const dayLoads = createTaskQueue(DAY_LOADS_AT_ONCE, whenAppIdle(DAY_LOAD_YIELD_MS));
 const keyOfEntry = (entry: AgendaEntry) => String(entry.id);
 /** Tries to reach a row that is not measured yet before the list gives up on it. */
