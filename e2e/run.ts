@@ -45,7 +45,7 @@ async function main(): Promise<number> {
       child.on('error', reject);
       child.on('exit', (exitCode) => resolve(exitCode ?? 1));
     });
-    return failOnViolations(code, violations);
+    return failOnViolations(code, violations, web);
   } finally {
     await Promise.allSettled([web.close(), backend.close()]);
   }

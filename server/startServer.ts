@@ -1,3 +1,4 @@
+import type { Socket } from 'node:net';
 import { buildApp, type AppOptions } from './app';
 import { createRuntime, type Session } from './runtime';
 
@@ -15,12 +16,27 @@ export interface RunningServer {
   sessions(): Session[];
   /** Changes the wait before festival-API replies from the next request on. */
   setDelay(ms: number): void;
+  /**
+   * Resolves once no client holds a connection open. A connection closes after the
+   * requests sent on it have been answered, so every request of a client that has gone
+   * has been handled by then.
+   */
+  connectionsClosed(): Promise<void>;
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const { port = 0, host = '127.0.0.1', ...appOptions } = options;
   const runtime = createRuntime(appOptions.delayMs);
   const app = buildApp(appOptions, runtime);
+  const open = new Set<Socket>();
+  const waiting: (() => void)[] = [];
+  app.server.on('connection', (socket: Socket) => {
+    open.add(socket);
+    socket.once('close', () => {
+      open.delete(socket);
+      if (open.size === 0) for (const done of waiting.splice(0)) done();
+    });
+  });
   await app.listen({ port, host });
 
   const address = app.server.address();
@@ -34,5 +50,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     setDelay: (ms) => {
       runtime.delayMs = ms;
     },
+    connectionsClosed: () => (open.size === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve))),
   };
 }

@@ -31,7 +31,7 @@ async function main(): Promise<number> {
       child.on('error', reject);
       child.on('exit', (exitCode) => resolve(exitCode ?? 1));
     });
-    return failOnViolations(code, violations);
+    return failOnViolations(code, violations, web);
   } finally {
     await Promise.allSettled([web.close(), hostile.close(), sane.close()]);
   }

@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+import { once } from 'node:events';
+import { connect } from 'node:net';
 import { startFixtureServer, type FixtureServer } from '../testing/fixtureServer';
 import { makeTempDir, type TempDir } from '../testing/tempDir';
 
@@ -135,6 +137,33 @@ describe('violation reports', () => {
       expect((await post(reporting, '{"csp-report": 1}')).status).toBe(400);
       expect((await post(reporting, 'not json')).status).toBe(400);
       expect(received).toHaveLength(1);
+    } finally {
+      await reporting.close();
+    }
+  });
+
+  it('a report sent just before its client went is in hand once the client\'s connections have closed', async () => {
+    const received: unknown[] = [];
+    const reporting = await startFixtureServer({ staticDir: web.path, onCspViolation: (item) => received.push(item) });
+    try {
+      const body = JSON.stringify(report);
+      const request = `POST /csp-report HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/csp-report\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
+      const client = connect(Number(new URL(reporting.url).port), '127.0.0.1');
+      // A first report, answered: the connection stays open for the next one.
+      client.write(request);
+      const [reply] = (await once(client, 'data')) as [Buffer];
+      expect(reply.toString()).toMatch(/^HTTP\/1\.1 204/);
+      let closed = false;
+      const allClosed = reporting.connectionsClosed().then(() => {
+        closed = true;
+      });
+      await Promise.resolve();
+      expect(closed).toBe(false);
+      // As a closing browser does: a last report is written, and the client leaves without reading the reply.
+      client.end(request);
+      client.resume();
+      await allClosed;
+      expect(received).toEqual([report['csp-report'], report['csp-report']]);
     } finally {
       await reporting.close();
     }

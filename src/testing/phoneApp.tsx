@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { RunningServer } from '../../server/startServer';
 import { tabBarLabels } from '../content/tabBar';
 import type { DeviceIdentity } from '../platform/deviceId/types';
 import { AppRoot } from '../shell/AppRoot';
-import { createBackendApi } from '../store/backendApi';
+import { createBackendApi, type BackendApi } from '../store/backendApi';
 import { createNewsfeedService } from '../store/newsfeed/NewsfeedService';
 import type { UserType } from '../store/storeTypes';
 
@@ -21,8 +22,25 @@ export const newsfeedAt = (baseUrl: string) =>
     hashtagPicture: 1,
   });
 
-/** Lets timers, replies and the stack's 300 ms slides run their course. */
-export const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+interface PhoneAppOptions {
+  timeoutMs?: number;
+  device?: DeviceIdentity;
+  /** Told the name of each backend call the app makes, as it makes it. */
+  onRequest?: (call: keyof BackendApi) => void;
+}
+
+/** The client with every call reported before it goes out. */
+function reportingCalls(api: BackendApi, onRequest: (call: keyof BackendApi) => void): BackendApi {
+  const reporting = { ...api };
+  for (const call of Object.keys(api) as (keyof BackendApi)[]) {
+    const send = api[call] as (...args: unknown[]) => ReturnType<BackendApi[typeof call]>;
+    (reporting as Record<keyof BackendApi, unknown>)[call] = (...args: unknown[]) => {
+      onRequest(call);
+      return send(...args);
+    };
+  }
+  return reporting;
+}
 
 /**
  * The real app root against the reference backend, as a phone starts it: the stored
@@ -31,7 +49,11 @@ export const pause = (ms: number) => act(() => new Promise<void>((resolve) => se
 export async function startPhoneApp(
   server: RunningServer,
   storedUserType: UserType = '',
-  { timeoutMs = 2000, device = { os: Platform.OS === 'ios' ? 'ios' : 'android', getDeviceId: async () => 'phone-walk' } }: { timeoutMs?: number; device?: DeviceIdentity } = {},
+  {
+    timeoutMs = 2000,
+    device = { os: Platform.OS === 'ios' ? 'ios' : 'android', getDeviceId: async () => 'phone-walk' },
+    onRequest,
+  }: PhoneAppOptions = {},
 ) {
   await AsyncStorage.clear();
   if (storedUserType !== '') {
@@ -40,7 +62,8 @@ export async function startPhoneApp(
       JSON.stringify({ userType: JSON.stringify(storedUserType), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
     );
   }
-  const api = createBackendApi({ baseUrl: server.url, device, timeoutMs });
+  const client = createBackendApi({ baseUrl: server.url, device, timeoutMs });
+  const api = onRequest ? reportingCalls(client, onRequest) : client;
   const view = render(<AppRoot storeOptions={{ services: { api, newsfeed: newsfeedAt(server.url) }, restoreTimeoutMs: 0 }} />);
   if (storedUserType !== '') await tabsInView();
   return view;
@@ -58,9 +81,20 @@ export function selectedBottomTab(): BottomTab | undefined {
   return (Object.keys(tabBarLabels) as BottomTab[]).find((name) => bottomTab(name).props.accessibilityState?.selected === true);
 }
 
+/** Taps a cell of the tab bar and waits until the tab bar shows that tab selected. */
 export async function openBottomTab(name: BottomTab) {
   fireEvent.press(bottomTab(name));
-  await pause(50);
+  await waitFor(() => expect(selectedBottomTab()).toBe(name));
+}
+
+/**
+ * Waits until `node`, found by `testId`, has left the tree: a closed page is out of sight
+ * at once, but stays in the tree while its slide runs.
+ */
+export async function untilGone(testId: string, node: ReactTestInstance) {
+  await waitFor(() =>
+    expect({ stillInTree: screen.queryAllByTestId(testId, { includeHiddenElements: true }).includes(node) }).toEqual({ stillInTree: false }),
+  );
 }
 
 /** The selected top tab of the rows in view (only one row shows at a time). */
@@ -84,8 +118,6 @@ export async function pressHardwareBack(): Promise<boolean> {
       // The native side's event; BackHandler asks its listeners, the last added first.
       DeviceEventEmitter.emit('hardwareBackPress');
     });
-    // The page that closes is out of sight at once; its slide goes on meanwhile.
-    await pause(50);
     return exit.mock.calls.length > 0;
   } finally {
     exit.mockRestore();

@@ -6,10 +6,11 @@
  * put `walkApplicationModule` in place of `expo-application`, whose ids come from the
  * native side.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { FlatList, Linking, Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { startServer, type RunningServer } from '../../server/startServer';
 import { agendaFiltersTexts } from '../content/agendaFilters';
 import { chooseUserTypeTexts } from '../content/chooseUserType';
@@ -25,7 +26,7 @@ import type { MoreItem } from '../store/backendTypes';
 import { loadLaterScreens } from '../shell/laterScreenLoads';
 import { defined } from './defined';
 import { WALK_DEVICE_IDS } from './walkDevice';
-import { openBottomTab, pause, pressHardwareBack, selectedBottomTab, selectedTopTab, startPhoneApp, tabsInView, type BottomTab } from './phoneApp';
+import { openBottomTab, pressHardwareBack, selectedBottomTab, selectedTopTab, startPhoneApp, tabsInView, untilGone, type BottomTab } from './phoneApp';
 
 const ROOT = path.resolve(__dirname, '../..');
 const demo = JSON.parse(readFileSync(path.join(ROOT, 'server/data/demo.json'), 'utf8')) as {
@@ -50,6 +51,10 @@ async function expectTitle(title: TitleOrLogo) {
   expectNoErrorNotice();
 }
 
+/** How many of `titles` the list shows a row for. */
+const drawnRows = (list: ReactTestInstance, titles: readonly string[]) =>
+  titles.filter((title) => within(list).queryAllByText(title, { includeHiddenElements: true }).length > 0).length;
+
 /** A row of a list, found once the list has drawn it: lists draw their rows in batches, as they scroll. */
 async function row(name: string) {
   for (let scrolls = 0; scrolls < 20; scrolls += 1) {
@@ -57,14 +62,16 @@ async function row(name: string) {
     if (found) return found;
     const list = screen.UNSAFE_getAllByType(FlatList).find((flatList) => (flatList.props.data as { title?: string }[]).some((item) => item.title === name));
     const scroller = list?.findAll((node) => typeof node.type === 'string' && typeof node.props.onScroll === 'function')[0];
-    if (!scroller) break;
+    if (!list || !scroller) break;
+    const titles = (list.props.data as { title?: string }[]).flatMap((item) => (item.title === undefined ? [] : [item.title]));
+    const drawn = drawnRows(list, titles);
     // The list learns its size as on a phone, then scrolls; it draws the rows near the new place.
     fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
     fireEvent(scroller, 'contentSizeChange', 390, 10000);
     fireEvent.scroll(scroller, {
       nativeEvent: { contentOffset: { y: 400 * (scrolls + 1) }, contentSize: { height: 10000, width: 390 }, layoutMeasurement: { height: 800, width: 390 } },
     });
-    await pause(20);
+    await waitFor(() => expect({ moreRowsDrawn: drawnRows(list, titles) > drawn }).toEqual({ moreRowsDrawn: true }));
   }
   return screen.getByRole('button', { name });
 }
@@ -79,12 +86,9 @@ async function open(name: string, title: TitleOrLogo) {
 async function closePage() {
   const page = screen.getByTestId('header-bar');
   if (Platform.OS === 'android') expect(await pressHardwareBack()).toBe(false);
-  else {
-    fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
-    await pause(50);
-  }
-  // The page's own header is out of sight: the page closed, not something under it.
-  await waitFor(() => expect({ pageStillShows: screen.queryAllByTestId('header-bar').includes(page) }).toEqual({ pageStillShows: false }));
+  else fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
+  // The page's own header has left the tree: the page closed, not something under it.
+  await untilGone('header-bar', page);
 }
 
 const ROUTE_TITLES: Record<string, TitleOrLogo> = {
@@ -141,7 +145,7 @@ export function describePhoneWalk(userType: keyof typeof WALKERS) {
 
     await openBottomTab('Agenda');
     fireEvent.press(screen.getByRole('tab', { name: 'Di 29.12.' }));
-    await pause(50);
+    await waitFor(() => expect(selectedTopTab()).toBe('Di 29.12.'));
     // What every page above the tabs must leave as it was.
     const underneath = selectedTopTab({ hidden: true });
     expect(underneath).toContain(BANDS.tab);

@@ -15,29 +15,34 @@ const SKELETON_ROWS = 8;
 interface Props {
   /** The list's key in `contentLists`. */
   list: string;
+  /** Shown or one swipe away: only then are the rows drawn. */
+  near?: boolean;
   onContentItemPress: (item: ContentItem) => void;
 }
 
-/** One content list: loads silently when created, and on a pull with the indicator. */
-export const ContentItemList = memo(function ContentItemList({ list, onContentItemPress }: Props) {
+/**
+ * One content list: loads silently when created, whether drawn or not. Only a list that
+ * is shown or one swipe away draws its rows and follows the store; the others are an
+ * empty page that holds nothing.
+ */
+export const ContentItemList = memo(function ContentItemList({ list, near = true, onContentItemPress }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    void dispatch(GetContent(list));
+  }, [dispatch, list]);
+  return near ? <ContentRows list={list} onContentItemPress={onContentItemPress} /> : <View style={styles.screen} testID={`content-list-${list}`} />;
+});
+
+/** The drawn list; a pull loads it again with the indicator. */
+function ContentRows({ list, onContentItemPress }: Omit<Props, 'near'>) {
   const dispatch = useDispatch<AppDispatch>();
   const items = useSelector((state: RootState) => state.content[list]?.items ?? NO_ITEMS);
   const [loading, setLoading] = useState(false);
 
-  const getContentItems = useCallback(
-    async (silent: boolean) => {
-      if (!silent) setLoading(true);
-      await dispatch(GetContent(list));
-      setLoading(false);
-    },
-    [dispatch, list],
-  );
-
-  useEffect(() => {
-    void getContentItems(true);
-  }, [getContentItems]);
-
-  const refresh = useCallback(() => void getContentItems(false), [getContentItems]);
+  const refresh = useCallback(() => {
+    setLoading(true);
+    void dispatch(GetContent(list)).finally(() => setLoading(false));
+  }, [dispatch, list]);
   const renderItem = useCallback(({ item }: { item: ContentItem }) => <ContentRow item={item} onPress={onContentItemPress} />, [onContentItemPress]);
   const refreshControl = useMemo(() => <RefreshControl refreshing={loading} onRefresh={refresh} />, [loading, refresh]);
 
@@ -62,7 +67,7 @@ export const ContentItemList = memo(function ContentItemList({ list, onContentIt
       windowSize={5}
     />
   );
-});
+}
 
 /** Drawn again only when its record changes. */
 const ContentRow = memo(function ContentRow({ item, onPress }: { item: ContentItem; onPress: (item: ContentItem) => void }) {

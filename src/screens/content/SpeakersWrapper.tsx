@@ -9,16 +9,17 @@ import type { AppDispatch } from '../../store/thunkTypes';
 import { colors, Header, NoListItems, scaledFontSize, topTabOptionsWithLabelSize, HeaderLogo } from '../../uikit';
 import type { RootNavigation, TabScreenProps } from '../navigationTypes';
 import { TopTabSet, type TopTab } from '../shared/TopTabSet';
+import { useNearTab } from '../shared/useNearTab';
 import { useStableRoutes } from '../shared/useStableRoutes';
 import { ContentItemList } from './ContentItemList';
 import { getRoutes } from './contentRoutes';
 
 const screenOptions = topTabOptionsWithLabelSize(scaledFontSize(Platform.OS === 'ios' ? 16 : 18));
 
-/** The tab screen for one content list. */
+/** The tab screen for one content list; it knows whether it is shown or one swipe away. */
 export const createComponentForList = (list: string, onContentItemPress: (item: ContentItem) => void) =>
-  function ContentListTab() {
-    return <ContentItemList list={list} onContentItemPress={onContentItemPress} />;
+  function ContentListTab({ route }: { route: { key: string } }) {
+    return <ContentItemList list={list} near={useNearTab(route.key)} onContentItemPress={onContentItemPress} />;
   };
 
 /**

@@ -1,12 +1,13 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { memo, useMemo, useRef, type ComponentType } from 'react';
-import { Metrics } from '../../uikit';
+import { Metrics, TopTabBar } from '../../uikit';
 
 const TopTabs = createMaterialTopTabNavigator();
 // Known before the first layout pass, so every page is drawn at once rather than after measuring.
 const INITIAL_LAYOUT = { width: Metrics.FULL_WIDTH };
 const NO_TITLE = { enabled: false };
+const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
 
 export interface TopTab {
   name: string;
@@ -67,6 +68,7 @@ export const TopTabSet = memo(function TopTabSet({ tabs, initialRouteName, retap
           backBehavior="none"
           screenOptions={screenOptions}
           initialLayout={INITIAL_LAYOUT}
+          tabBar={renderTabBar}
         >
           {screens}
         </TopTabs.Navigator>

@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { startServer, type RunningServer } from '../../../server/startServer';
 import { contentTexts } from '../../content/content';
-import { openBottomTab, pause, startPhoneApp } from '../../testing/phoneApp';
+import { openBottomTab, startPhoneApp } from '../../testing/phoneApp';
 import { loadLaterScreens } from '../laterScreenLoads';
 import { RECOVERY_INTERVAL_MS } from '../recovery';
 
@@ -22,8 +22,9 @@ afterAll(() => server.close());
 async function appStateBecomes(state: AppStateStatus) {
   const listeners = (AppState.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'change').map(([, listener]) => listener);
   expect(listeners.length).toBeGreaterThan(0);
-  for (const listener of listeners) listener(state);
-  await pause(20);
+  await act(async () => {
+    for (const listener of listeners) listener(state);
+  });
 }
 
 test('a phone back in the foreground fills in the lists that a start without network left empty', async () => {
@@ -35,18 +36,26 @@ test('a phone back in the foreground fills in the lists that a start without net
   try {
     // Every start-up request runs into its time-out.
     server.setDelay(400);
-    const app = await startPhoneApp(server, 'attendee', { timeoutMs: 150 });
+    const asked: string[] = [];
+    const app = await startPhoneApp(server, 'attendee', { timeoutMs: 150, onRequest: (call) => asked.push(call) });
     await openBottomTab('Content');
     expect(screen.getByText(contentTexts.noContent)).toBeTruthy();
 
     // The network is back; a while later the user leaves the app and comes back.
     server.setDelay(0);
+    asked.length = 0;
     await appStateBecomes('background');
-    await pause(200);
+    // Leaving asks the backend nothing: only coming back fills the lists.
+    expect(asked).toEqual([]);
     expect(screen.getByText(contentTexts.noContent)).toBeTruthy();
     later = RECOVERY_INTERVAL_MS + 1000;
     await appStateBecomes('active');
     await waitFor(() => expect(screen.getByRole('tab', { name: 'Sprecher' })).toBeTruthy(), { timeout: 4000 });
+    // The start-up's lists, each asked once, in the start-up's order; the Content tab
+    // meanwhile asks for the people of each list it now has.
+    await waitFor(() =>
+      expect(asked.filter((call) => call !== 'getContent')).toEqual(['getContentLists', 'getLocations', 'getAgendaDays', 'socialInfo', 'moreItems']),
+    );
     app.unmount();
   } finally {
     clock.mockRestore();

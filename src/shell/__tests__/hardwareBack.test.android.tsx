@@ -1,16 +1,16 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startServer, type RunningServer } from '../../../server/startServer';
 import { loadLaterScreens } from '../laterScreenLoads';
 import {
   openBottomTab,
-  pause,
   pressHardwareBack,
   selectedBottomTab,
   selectedTopTab,
   startPhoneApp,
+  untilGone,
   type BottomTab,
 } from '../../testing/phoneApp';
 
@@ -25,8 +25,7 @@ afterAll(() => server.close());
 
 async function openTopTab(name: string) {
   fireEvent.press(screen.getByRole('tab', { name }));
-  await pause(50);
-  expect(selectedTopTab()).toBe(name);
+  await waitFor(() => expect(selectedTopTab()).toBe(name));
 }
 
 describe('the Android back button on the tabs', () => {
@@ -60,13 +59,14 @@ describe('the Android back button on the tabs', () => {
     await openTopTab('Bands');
     await openBottomTab('More');
     fireEvent.press(screen.getByRole('button', { name: 'Lageplan' }));
-    await pause(400);
-    expect(screen.getByTestId('event-map')).toBeTruthy();
-    // The page's own row of storeys is the one in view.
+    // The plans cover the tabs: their own row of storeys is the only one in view.
+    await waitFor(() => expect(selectedTopTab()).toBe('EG, Haus 1-3'));
+    const plans = screen.getByTestId('event-map');
     await openTopTab('1. OG, Haus 1-3');
 
     expect(await pressHardwareBack()).toBe(false);
     expect(screen.queryByTestId('event-map')).toBeNull();
+    await untilGone('event-map', plans);
     expect(selectedBottomTab()).toBe('More');
     await openBottomTab('Content');
     expect(selectedTopTab()).toBe('Bands');

@@ -59,6 +59,8 @@ export const colors = Object.freeze({
   BACKDROP: 'rgba(1,1,1,0.6)',
   /** A faint wash of white over the navy. */
   WASH_ON_DARK: 'rgba(255,255,255,0.08)',
+  /** Android's ripple under a pressed top tab. */
+  TAB_RIPPLE: 'rgba(0, 0, 0, .32)',
   PROGRESS_BAR: 'red',
   FACEBOOK: '#3b5998',
   INSTAGRAM: '#c13584',

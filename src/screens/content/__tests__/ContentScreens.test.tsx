@@ -2,6 +2,7 @@ import '../../../testing/realFetch';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { Middleware } from 'redux';
+import { fixtureData } from '../../../../server/testing/fixtureData';
 import { startFixtureServer, type FixtureServer } from '../../../../server/testing/fixtureServer';
 import { GetContentLists } from '../../../store/actions/fetchActions';
 import { createBackendApi } from '../../../store/backendApi';
@@ -149,5 +150,32 @@ describe('Content tab', () => {
     await replies.pass('getContentLists()');
     expect(screen.getByRole('tab', { name: 'Sprecher' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Bands' })).toBeTruthy();
+  });
+});
+
+describe('Content tab with several lists', () => {
+  const LISTS = [1, 2, 3, 4];
+  let several: FixtureServer;
+  beforeAll(async () => {
+    several = await startFixtureServer({}, {
+      ...fixtureData(),
+      contentLists: LISTS.map((n) => ({ id: `l${n}`, displayName: `Liste ${n}`, sort: n })),
+      content: Object.fromEntries(LISTS.map((n) => [`l${n}`, [{ id: n, name: `Person ${n}`, subtitle: 'Gast', picture: '/media/people/p.png' }]])),
+    });
+  });
+  afterAll(() => several.close());
+
+  test('every list loads when the set is made; only the shown list and its neighbours draw their rows', async () => {
+    const store = createTestStore({ api: createBackendApi({ baseUrl: several.url, device: { os: 'android', getDeviceId: async () => 'test' } }) });
+    await store.dispatch(GetContentLists());
+    renderTabs(store);
+    fireEvent.press(contentTab());
+    await waitFor(() => expect(LISTS.every((n) => store.getState().content[`l${n}`]?.items.length === 1)).toBe(true));
+    const drawn = () => LISTS.filter((n) => screen.queryByText(`Person ${n}`, { includeHiddenElements: true }) !== null);
+    await waitFor(() => expect(drawn()).toEqual([1, 2]));
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Liste 4' }));
+    await waitFor(() => expect(drawn()).toEqual([3, 4]));
+    expect(list('l4').getByRole('button', { name: 'Person 4' })).toBeTruthy();
   });
 });
