@@ -1,5 +1,3 @@
-import { whenIdle } from '../../platform/idle/whenIdle';
-
 /** When a queued task may start once a running one has finished. */
 export type Pace = (start: () => void) => void;
 
@@ -7,14 +5,11 @@ const atOnce: Pace = (start) => start();
 
 /**
  * Paces a queue of background work behind what the person does: the next task starts
- * once the app is idle (a tap and its frame go first), and at the latest after
- * `withinMs`. Where idle callbacks are missing it starts on the next turn.
+ * in a task of its own, after the input and the frames the browser has waiting.
  */
-export const whenAppIdle =
-  (withinMs: number): Pace =>
-  (start) => {
-    whenIdle(start, withinMs, 0);
-  };
+export const afterWaitingInput: Pace = (start) => {
+  setTimeout(start, 0);
+};
 
 /**
  * Runs tasks at most `limit` at a time, in the order they were queued. A task's
