@@ -14,7 +14,7 @@ import { DEFAULT_DATA_FILE } from '../server/app';
 import { startServer } from '../server/startServer';
 import { localRunOptions } from '../server/testing/localRunOptions';
 import { buildWeb, exportProject, localSettings, ROOT, treeShaking } from './buildWeb';
-import { AFTER_PAINT, CPU_SLOWDOWN, PHONE, launchBrowser, median, quantile, stats, waitInPage } from './benchTools';
+import { AFTER_PAINT, CPU_SLOWDOWN, PHONE, launchBrowser, median, quantile, startTrace, stats, traceSummary, waitInPage } from './benchTools';
 import { startSwitchableBackend, type SwitchableBackend } from './switchableBackend';
 
 const DAYS = 5;
@@ -27,6 +27,8 @@ const SCREENFUL = 7;
 const FAVOURITES = 4;
 /** BENCH_PROFILE=1 also prints where the time of the star taps goes. */
 const PROFILE = process.env.BENCH_PROFILE === '1';
+/** BENCH_TRACE=1 prints where the page's main thread spends a tap: script, style, layout, paint. */
+const TRACE = process.env.BENCH_TRACE === '1';
 
 function generatedProgramme(days = DAYS, entriesPerDay = ENTRIES_PER_DAY): string {
   const demo = JSON.parse(readFileSync(DEFAULT_DATA_FILE, 'utf8'));
@@ -81,14 +83,16 @@ async function centre(page: Page, selector: string): Promise<{ x: number; y: num
  * every DOM change; `true` for none) and the frame showing it is painted. `commit` is
  * the time until the DOM showed it.
  */
-function arm(page: Page, done: string) {
+function arm(page: Page, done: string, mark?: string) {
+  const marks = mark ? { start: `performance.mark('${mark}-start');`, end: `performance.mark('${mark}-end');` } : { start: '', end: '' };
   return page.evaluate(`(() => {
     window.__tap = new Promise((resolve) => {
       window.addEventListener('touchend', (event) => {
         const released = event.timeStamp;
+        ${marks.start}
         const finish = () => {
           const commit = performance.now() - released;
-          window.__afterPaint().then((painted) => resolve({ commit, frame: painted - released }));
+          window.__afterPaint().then((painted) => { ${marks.end} resolve({ commit, frame: painted - released }); });
         };
         const isDone = () => ${done};
         if (isDone()) { finish(); return; }
@@ -103,8 +107,8 @@ function arm(page: Page, done: string) {
   })()`);
 }
 
-async function tapAndTime(page: Page, cdp: CDPSession, at: { x: number; y: number }, done: string) {
-  await arm(page, done);
+async function tapAndTime(page: Page, cdp: CDPSession, at: { x: number; y: number }, done: string, mark?: string) {
+  await arm(page, done, mark);
   await fingerTap(cdp, at.x, at.y);
   // A tap that shows nothing (a missed target) ends the run instead of hanging it.
   const timeout = new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`a tap at ${at.x}, ${at.y} showed no result: ${done}`)), 10_000));
@@ -230,7 +234,7 @@ async function tabTapsWhileManyDaysLoad(browser: Browser, webUrl: string, front:
     const opened = Date.now();
     const timed = async (name: string) => {
       const at = await centre(page, `[data-testid="tab-${name}"]`);
-      await arm(page, tabSelected(name));
+      await arm(page, tabSelected(name), 'bench-tab');
       await fingerTap(cdp, at.x, at.y);
       const result = await Promise.race([
         page.evaluate<{ frame: number }>('window.__tap'),
@@ -242,12 +246,14 @@ async function tabTapsWhileManyDaysLoad(browser: Browser, webUrl: string, front:
     const agendaOpen = await timed('Agenda');
     await page.waitForTimeout(1000);
     if (PROFILE) await startProfile(cdp);
+    if (TRACE) await startTrace(browser, page);
     const taps: number[] = [];
     for (const name of TAB_TAPS) {
       taps.push(await timed(name));
       await page.waitForTimeout(700);
     }
     if (PROFILE) printProfile(`the tab taps while ${MANY_DAYS} days load`, (await cdp.send('Profiler.stop')).profile);
+    if (TRACE) console.log(['  where a tab tap goes, from a trace:', ...traceSummary(await browser.stopTracing(), 'bench-tab').map((line) => `    ${line}`)].join('\n'));
     const duringTaps = front.answered(dayPath) - before;
     const tapsEnded = Date.now() - opened;
     while (front.answered(dayPath) - before < MANY_DAYS && Date.now() - opened < MANY_DAYS_WAIT_MS) await page.waitForTimeout(500);
@@ -330,6 +336,7 @@ async function main() {
     const floors: number[] = [];
     const commitFloors: number[] = [];
     if (PROFILE) await startProfile(cdp);
+    if (TRACE) await startTrace(browser, page);
     for (let tap = 0; tap < STAR_TAPS; tap += 1) {
       // The first rows, each starred and then unstarred again; both floors' taps between stars.
       const id = ids[Math.floor(tap / 2) % ids.length];
@@ -338,12 +345,13 @@ async function main() {
       commitFloors.push((await commitFloor.tap()).frame);
       await page.waitForTimeout(100);
       const before = await page.getAttribute(`[data-testid="day-1"] [data-testid="agenda-entry-${id}"] [aria-pressed]`, 'aria-pressed');
-      const { commit, frame } = await tapAndTime(page, cdp, stars.get(id)!, starFlipped(id, before));
+      const { commit, frame } = await tapAndTime(page, cdp, stars.get(id)!, starFlipped(id, before), 'bench-star');
       commits.push(commit);
       frames.push(frame);
       await page.waitForTimeout(100);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const starTrace = TRACE ? traceSummary(await browser.stopTracing(), 'bench-star') : [];
     await commitFloor.context.close();
     if (PROFILE) {
       const { profile } = await cdp.send('Profiler.stop');
@@ -365,6 +373,7 @@ async function main() {
     console.log(`     floor, a tap on a control without a handler:     ${stats(floors)}`);
     console.log(`  star tap against the commit floor: median ${(median(frames) / commitMedian).toFixed(2)}×, p95 ${(quantile(frames, 0.95) / quantile(commitFloors, 0.95)).toFixed(2)}× (goal ≤ 1.3× for both)`);
     console.log(`  star tap against the no-handler floor's median: median ${(median(frames) / floorMedian).toFixed(2)}×, p95 ${(quantile(frames, 0.95) / floorMedian).toFixed(2)}×`);
+    if (TRACE) console.log(['  where a star tap goes, from a trace:', ...starTrace.map((line) => `    ${line}`)].join('\n'));
 
     if (MANY_DAYS <= 0) return;
     front.switchTo(manyDays.url);

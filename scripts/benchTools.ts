@@ -71,3 +71,74 @@ export async function waitInPage(page: Page, expression: string, { timeoutMs, po
     await new Promise((resolve) => setTimeout(resolve, pollMs));
   }
 }
+
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+
+export function startTrace(browser: Browser, page: Page): Promise<void> {
+  return browser.startTracing(page, { categories: TRACE_CATEGORIES });
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/**
+ * Where the page's main thread spent the windows between the user-timing marks
+ * `${mark}-start` and `${mark}-end`: the self time of each kind of trace event (script,
+ * style, layout, paint, the browser's own work), in ms per window.
+ */
+export function traceSummary(trace: Buffer, mark: string, top = 14): string[] {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const starts = events.filter((event) => event.name === `${mark}-start`);
+  const pid = starts[0]?.pid;
+  if (pid === undefined) return ['(no marked windows in the trace)'];
+  const main = events.find((event) => event.ph === 'M' && event.name === 'thread_name' && event.pid === pid && event.args?.name === 'CrRendererMain')?.tid;
+  const ends = events.filter((event) => event.name === `${mark}-end` && event.pid === pid).map((event) => event.ts).sort((a, b) => a - b);
+  const windows = starts
+    .map((event) => event.ts)
+    .sort((a, b) => a - b)
+    .map((start) => [start, ends.find((end) => end > start) ?? start] as const);
+  const windowOf = (ts: number) => windows.findIndex(([start, end]) => ts >= start && ts <= end);
+  const slices = events
+    .filter((event) => event.pid === pid && event.tid === main && event.ph === 'X' && event.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  // Self time by event name, for all windows together and for each window.
+  const self = windows.map(() => new Map<string, number>());
+  const add = (window: number, name: string, us: number) => {
+    const times = self[window];
+    if (times) times.set(name, (times.get(name) ?? 0) + us);
+  };
+  const stack: { end: number; name: string; window: number }[] = [];
+  for (const slice of slices) {
+    const end = slice.ts + (slice.dur ?? 0);
+    while (stack.length > 0 && (stack[stack.length - 1]?.end ?? 0) <= slice.ts) stack.pop();
+    const parent = stack[stack.length - 1];
+    const window = windowOf(slice.ts);
+    if (parent && parent.window >= 0) add(parent.window, parent.name, -(slice.dur ?? 0));
+    if (window >= 0) add(window, slice.name, slice.dur ?? 0);
+    stack.push({ end, name: slice.name, window });
+  }
+  const all = new Map<string, number>();
+  for (const times of self) for (const [name, us] of times) all.set(name, (all.get(name) ?? 0) + us);
+  const lines = (times: Map<string, number>, divide: number, count: number) =>
+    [...times]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([name, us]) => `  ${(us / 1000 / divide).toFixed(2).padStart(8)} ms  ${name}`);
+  const sum = (times: Map<string, number>) => [...times.values()].reduce((total, us) => total + us, 0);
+  const span = windows.reduce((total, [start, end]) => total + (end - start), 0);
+  const longest = windows.reduce((best, [start, end], index) => (end - start > (windows[best]?.[1] ?? 0) - (windows[best]?.[0] ?? 0) ? index : best), 0);
+  const [longStart, longEnd] = windows[longest] ?? [0, 0];
+  return [
+    `${windows.length} windows of ${(span / 1000 / windows.length).toFixed(1)} ms on average; the main thread busy ${(sum(all) / 1000 / windows.length).toFixed(1)} ms of it:`,
+    ...lines(all, windows.length, top),
+    `the longest, window ${longest + 1} of ${((longEnd - longStart) / 1000).toFixed(1)} ms:`,
+    ...lines(self[longest] ?? new Map(), 1, 6),
+  ];
+}

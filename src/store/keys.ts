@@ -40,9 +40,13 @@ export function putKey<V>(map: Record<string, V>, key: string, value: V): void {
 
 /** A copy of `map` with `key` set; the key keeps its place when it was there. */
 export function withKey<V>(map: Readonly<Record<string, V>>, key: string, value: V): Record<string, V> {
-  // Copied key by key: a spread may be compiled to assignments, which treat "__proto__" specially.
-  const next: Record<string, V> = {};
-  for (const [known, stored] of Object.entries(map)) putKey(next, known, stored);
+  // A spread is quick for maps of thousands of days, but may be compiled to assignments,
+  // which treat "__proto__" specially: a map that holds that key is copied key by key.
+  let next: Record<string, V>;
+  if (Object.hasOwn(map, '__proto__')) {
+    next = {};
+    for (const [known, stored] of Object.entries(map)) putKey(next, known, stored);
+  } else next = { ...map };
   putKey(next, key, value);
   return next;
 }

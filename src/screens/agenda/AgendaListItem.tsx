@@ -28,6 +28,38 @@ function DetailLine({ icon, text, mark }: { icon: string; text: string; mark?: s
   );
 }
 
+/** The entry's lines; kept apart so that a star tap leaves them as they are. */
+const EntryLines = memo(function EntryLines({ title, location, time, speaker, running }: { title: string; location?: string | null; time?: string; speaker?: string; running?: boolean }) {
+  return (
+    <View style={styles.lines}>
+      <Text style={styles.title}>{title}</Text>
+      {location ? <DetailLine icon="pin" text={location} /> : null}
+      {time !== undefined ? <DetailLine icon="clock" text={time} mark={running ? agendaTexts.runningNow : undefined} /> : null}
+      {speaker ? <DetailLine icon="personIcon" text={speaker} /> : null}
+    </View>
+  );
+});
+
+const STAR_ON = { tintColor: colors.ZUVO_YELLOW };
+const STAR_OFF = { tintColor: colors.LIGHT_GREY };
+
+const StarToggle = memo(function StarToggle({ title, isFavorite, onPress }: { title: string; isFavorite: boolean; onPress?: () => void }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.star}
+      // A toggle: its name says which entry, its pressed state whether it is a favourite.
+      accessibilityRole="button"
+      accessibilityLabel={favouriteLabel(title)}
+      accessibilityState={{ checked: isFavorite }}
+      aria-pressed={isFavorite}
+      hitSlop={10}
+    >
+      <Icon name="starFilled" size={24} style={isFavorite ? STAR_ON : STAR_OFF} />
+    </TouchableOpacity>
+  );
+});
+
 /** One programme entry. A meeting reacts anywhere on its row, an ordinary entry on its star only. */
 export const AgendaListItem = memo(function AgendaListItem(props: AgendaListItemProps) {
   const { id, title, location, locationColor, speaker, day, type, isFavorite, onPress, running } = props;
@@ -37,28 +69,12 @@ export const AgendaListItem = memo(function AgendaListItem(props: AgendaListItem
   const content = (
     <View style={styles.row} testID={id === undefined ? undefined : `agenda-entry-${id}`}>
       <View style={[styles.stripe, { width: meeting ? 16 : 8, backgroundColor: locationColor }]} />
-      <View style={styles.lines}>
-        <Text style={styles.title}>{title}</Text>
-        {location ? <DetailLine icon="pin" text={location} /> : null}
-        {time !== undefined ? <DetailLine icon="clock" text={time} mark={running ? agendaTexts.runningNow : undefined} /> : null}
-        {speaker ? <DetailLine icon="personIcon" text={speaker} /> : null}
-      </View>
+      <EntryLines title={title} location={location} time={time} speaker={speaker} running={running} />
       <View style={styles.side}>
         {day ? null : meeting ? (
           <Icon name="chevron_right" size={20} style={styles.chevron} />
         ) : (
-          <TouchableOpacity
-            onPress={onPress}
-            style={styles.star}
-            // A toggle: its name says which entry, its pressed state whether it is a favourite.
-            accessibilityRole="button"
-            accessibilityLabel={favouriteLabel(title)}
-            accessibilityState={{ checked: Boolean(isFavorite) }}
-            aria-pressed={Boolean(isFavorite)}
-            hitSlop={10}
-          >
-            <Icon name="starFilled" size={24} style={{ tintColor: isFavorite ? colors.ZUVO_YELLOW : colors.LIGHT_GREY }} />
-          </TouchableOpacity>
+          <StarToggle title={title} isFavorite={Boolean(isFavorite)} onPress={onPress} />
         )}
       </View>
     </View>

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { agendaTexts } from '../../content/agenda';
 import { GetAgenda } from '../../store/actions/fetchActions';
 import { AddAgendaFavorite, RemoveAgendaFavorite } from '../../store/actions/plainActions';
-import { createTaskQueue } from '../../store/actions/taskQueue';
+import { afterWaitingInput, createTaskQueue } from '../../store/actions/taskQueue';
 import type { AgendaEntry } from '../../store/backendTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
@@ -19,10 +19,12 @@ const NO_ENTRIES: AgendaEntry[] = [];
 
 /**
  * Every day's list asks for its programme when it is created; with many days the
- * browser would refuse most of the requests at once, so a few go out at a time.
+ * browser would refuse most of the requests at once, so a few go out at a time, and
+ * each next one after the input waiting: a tap while thousands of days load is
+ * answered before the next day is asked for.
  */
 export const DAY_LOADS_AT_ONCE = 4;
-const dayLoads = createTaskQueue(DAY_LOADS_AT_ONCE);
+const dayLoads = createTaskQueue(DAY_LOADS_AT_ONCE, afterWaitingInput);
 const keyOfEntry = (entry: AgendaEntry) => String(entry.id);
 /** Tries to reach a row that is not measured yet before the list gives up on it. */
 const SCROLL_TRIES = 3;

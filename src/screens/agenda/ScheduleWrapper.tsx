@@ -1,6 +1,7 @@
-import { useIsFocused, useNavigationState } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useNavigationState } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Freeze } from 'react-freeze';
 import { useSelector } from 'react-redux';
 import { agendaTexts } from '../../content/agenda';
 import type { RootState } from '../../store/rootReducer';
@@ -8,7 +9,7 @@ import { colors, Header, HeaderLogo, topTabOptions } from '../../uikit';
 import type { TabScreenProps } from '../navigationTypes';
 import { TopTabSet, type TopTab } from '../shared/TopTabSet';
 import { useStableRoutes } from '../shared/useStableRoutes';
-import { AgendaShownContext } from './agendaShown';
+import { AgendaShownContext, createShownFlag } from './agendaShown';
 import { DaySchedule } from './DaySchedule';
 import { MySchedule } from './MySchedule';
 import { FAVOURITES_ROUTE, getRoutes } from './scheduleRoutes';
@@ -25,7 +26,7 @@ export const createComponentForDay = (day: string) =>
  * opening on the favourites and reloading every day, when the day tabs change and when
  * the Agenda tab is tapped again while shown.
  */
-export function ScheduleWrapper({ route }: TabScreenProps<'Agenda'>) {
+export function ScheduleWrapper({ route, navigation }: TabScreenProps<'Agenda'>) {
   const agendaDays = useSelector((state: RootState) => state.agendaDays);
   const userType = useSelector((state: RootState) => state.userType);
   const routes = useStableRoutes(
@@ -42,13 +43,40 @@ export function ScheduleWrapper({ route }: TabScreenProps<'Agenda'>) {
     [routes],
   );
 
-  const shown = useIsFocused();
+  const retap = route.params;
+  // Told to the favourites without a change of context, which React would look for
+  // in every day page of the set.
+  const [shown] = useState(() => createShownFlag(navigation.isFocused()));
+  // While another tab is shown the tab set stands still: the browser's hiding of the tab
+  // reaches every page of it as a new size, which would draw thousands of day pages
+  // again. A set built anew while hidden is drawn, so its days load at once.
+  const [frozen, setFrozen] = useState<{ tabs: readonly TopTab[]; retap: unknown } | undefined>(undefined);
+  const drawn = useRef({ tabs, retap });
+  useEffect(() => {
+    drawn.current = { tabs, retap };
+  }, [tabs, retap]);
+  useEffect(() => {
+    const show = (isShown: boolean) => {
+      shown.set(isShown);
+      setFrozen(isShown ? undefined : drawn.current);
+    };
+    show(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => show(true));
+    const offBlur = navigation.addListener('blur', () => show(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, shown]);
+  const freeze = frozen !== undefined && frozen.tabs === tabs && frozen.retap === retap;
 
   return (
     <View style={styles.screen}>
       <Header titleComponent={<HeaderLogo />} />
       <AgendaShownContext.Provider value={shown}>
-        <TopTabSet tabs={tabs} initialRouteName={FAVOURITES_ROUTE} retap={route.params} screenOptions={topTabOptions} />
+        <Freeze freeze={freeze}>
+          <TopTabSet tabs={tabs} initialRouteName={FAVOURITES_ROUTE} retap={retap} screenOptions={topTabOptions} />
+        </Freeze>
       </AgendaShownContext.Provider>
     </View>
   );

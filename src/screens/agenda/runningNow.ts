@@ -40,8 +40,16 @@ export function useRunningNow(entry: AgendaEntry, live: boolean, clock: MinuteCl
   return useSyncExternalStore(live ? clock.subscribe : noSubscription, () => live && isRunning(timesOf(entry), clock.now()));
 }
 
+// The check runs at every drawing of a day list, and the time-zone conversion is slow;
+// the clock's reading stays the same between its ticks.
+let lastDate: { instant: number; zone: string; date: string } | undefined;
+function festivalDateAt(instant: number, zone: string): string {
+  if (lastDate?.instant !== instant || lastDate.zone !== zone) lastDate = { instant, zone, date: festivalDate(instant, zone) };
+  return lastDate.date;
+}
+
 /** Whether `date` ("YYYY-MM-DD") is the festival's today; turns at the festival's midnight. */
 export function useIsFestivalToday(date: unknown, clock: MinuteClock = minuteClock): boolean {
   const zone = settings.festivalTimeZone;
-  return useSyncExternalStore(typeof date === 'string' ? clock.subscribe : noSubscription, () => typeof date === 'string' && festivalDate(clock.now(), zone) === date);
+  return useSyncExternalStore(typeof date === 'string' ? clock.subscribe : noSubscription, () => typeof date === 'string' && festivalDateAt(clock.now(), zone) === date);
 }

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator, MaterialTopTabBar, type MaterialTopTabBarProps, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { useMemo, useRef, type ComponentType } from 'react';
+import { memo, useMemo, useRef, type ComponentType } from 'react';
 import { Metrics, withTopTabItems } from '../../uikit';
 
 const TopTabs = createMaterialTopTabNavigator();
@@ -31,9 +31,10 @@ interface Props {
 
 /**
  * A row of top tabs whose set is built afresh, on its first tab and with every page
- * created anew, whenever the tabs change or the bottom tab is tapped again.
+ * created anew, whenever the tabs change or the bottom tab is tapped again. Drawn again
+ * only when its properties change: a set of many pages is costly to go over.
  */
-export function TopTabSet({ tabs, initialRouteName, retap, screenOptions }: Props) {
+export const TopTabSet = memo(function TopTabSet({ tabs, initialRouteName, retap, screenOptions }: Props) {
   const generation = useRef(0);
   const setKey = useMemo(() => (generation.current += 1), [tabs, retap]); // eslint-disable-line react-hooks/exhaustive-deps
   const screens = useMemo(
@@ -75,4 +76,4 @@ export function TopTabSet({ tabs, initialRouteName, retap, screenOptions }: Prop
       </NavigationContainer>
     </NavigationIndependentTree>
   );
-}
+});

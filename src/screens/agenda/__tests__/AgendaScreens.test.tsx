@@ -139,6 +139,21 @@ describe('Agenda tab', () => {
     expect(topTab('Aufbau')).toBeTruthy();
   });
 
+  test('a user-type switch while another tab is shown builds the set anew, and its days load at once', async () => {
+    const { store, loads } = renderApp('attendee');
+    fireEvent.press(agendaTab());
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: tabBarLabels.More }));
+    loads.length = 0;
+    act(() => {
+      store.dispatch({ type: 'SWITCH_USER_TYPE' });
+    });
+    await settle();
+    expect([...loads].sort()).toEqual(['0', '1', '2']);
+    fireEvent.press(agendaTab());
+    expect(inDay(0).getByText('Aufbau Bühne')).toBeTruthy();
+  });
+
   test('a favourite meeting shows in the favourites and a tap anywhere removes it', async () => {
     const { store } = renderApp('attendee');
     fireEvent.press(agendaTab());
