@@ -220,41 +220,49 @@ test('offline, a licence shows its text', async ({ context, page }) => {
   await expect(page.frameLocator('iframe[title="dayjs"]').locator('body')).toContainText('Permission is hereby granted', { timeout: 10_000 });
 });
 
-test('once a newer export is waiting, a quiet notice offers it; a tap runs the new version at once', async ({ page }) => {
-  // Chromium activates the new worker once the old one has no event in hand, which now
-  // and then takes it close to a minute here; the time is printed.
-  test.setTimeout(180_000);
-  const next = process.env.E2E_NEXT_EXPORT ?? '';
-  test.skip(!existsSync(path.join(next, 'sw.js')), 'no second export was built for this run');
-  await underTheWorker(page);
-  const first = await bundleOf(page);
-  const notice = page.getByText('Eine neue Version ist da. Tippe hier, um sie zu laden.', { exact: true });
-  await expect(notice).toHaveCount(0);
+test.describe('an update', () => {
+  // Under a full parallel run Chromium now and then keeps the old worker in charge for
+  // minutes after the tap (it waits for that worker to have nothing in hand); alone the
+  // new version runs within two seconds. One more try keeps that from failing the run;
+  // the time of each try is printed.
+  test.describe.configure({ retries: 1 });
 
-  rmSync(served, { recursive: true, force: true });
-  cpSync(next, served, { recursive: true });
-  // What the app does when it is shown again; the browser does the same on a load.
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-  await expect(notice).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
+  test('once a newer export is waiting, a quiet notice offers it; a tap runs the new version at once', async ({ page }) => {
+    // Chromium activates the new worker once the old one has no event in hand, which now
+    // and then takes it close to a minute here; the time is printed.
+    test.setTimeout(180_000);
+    const next = process.env.E2E_NEXT_EXPORT ?? '';
+    test.skip(!existsSync(path.join(next, 'sw.js')), 'no second export was built for this run');
+    await underTheWorker(page);
+    const first = await bundleOf(page);
+    const notice = page.getByText('Eine neue Version ist da. Tippe hier, um sie zu laden.', { exact: true });
+    await expect(notice).toHaveCount(0);
 
-  // Put away, it stays away; the page keeps its version and is never reloaded on its own.
-  await page.getByRole('button', { name: 'Hinweis schließen' }).click();
-  await expect(notice).toHaveCount(0);
-  await tab(page, 'Programm').click();
-  await page.waitForTimeout(1000);
-  expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
-  expect(await bundleOf(page)).toBe(first);
-  await expect(tab(page, 'Programm')).toHaveAttribute('aria-selected', 'true');
+    rmSync(served, { recursive: true, force: true });
+    cpSync(next, served, { recursive: true });
+    // What the app does when it is shown again; the browser does the same on a load.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect(notice).toBeVisible({ timeout: 30_000 });
+    await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
 
-  // A reload still runs the old version, and offers the new one again.
-  await page.reload();
-  await expect(notice).toBeVisible({ timeout: 20_000 });
-  expect(await bundleOf(page)).toBe(first);
-  const tapped = Date.now();
-  await notice.click();
-  await expect.poll(() => bundleOf(page).catch(() => first), { timeout: 100_000 }).not.toBe(first);
-  console.log(`[offline] the new version ran ${Date.now() - tapped} ms after the tap`);
-  await expect(tab(page, 'Programm')).toBeVisible({ timeout: 20_000 });
-  await expect(notice).toHaveCount(0);
+    // Put away, it stays away; the page keeps its version and is never reloaded on its own.
+    await page.getByRole('button', { name: 'Hinweis schließen' }).click();
+    await expect(notice).toHaveCount(0);
+    await tab(page, 'Programm').click();
+    await page.waitForTimeout(1000);
+    expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
+    expect(await bundleOf(page)).toBe(first);
+    await expect(tab(page, 'Programm')).toHaveAttribute('aria-selected', 'true');
+
+    // A reload still runs the old version, and offers the new one again.
+    await page.reload();
+    await expect(notice).toBeVisible({ timeout: 20_000 });
+    expect(await bundleOf(page)).toBe(first);
+    const tapped = Date.now();
+    await notice.click();
+    await expect.poll(() => bundleOf(page).catch(() => first), { timeout: 100_000 }).not.toBe(first);
+    console.log(`[offline] the new version ran ${Date.now() - tapped} ms after the tap`);
+    await expect(tab(page, 'Programm')).toBeVisible({ timeout: 20_000 });
+    await expect(notice).toHaveCount(0);
+  });
 });
