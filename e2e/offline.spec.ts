@@ -221,9 +221,10 @@ test('offline, a licence shows its text', async ({ context, page }) => {
 });
 
 test.describe('an update', () => {
-  // Known fault, open: in a full browser run (not when this file runs alone) Chromium
-  // keeps the new worker waiting after the tap for longer than the test allows, even when
-  // the worker is asked directly. Until its cause is found the test is marked, not removed.
+  // Known fault, open: now and then (every time in a full browser run, sometimes when
+  // this file runs alone) Chromium keeps the new worker waiting after the tap for longer
+  // than the test allows, even when the worker is asked directly. Until its cause is
+  // found the test is marked, not removed.
   test.fixme(!process.env.E2E_UPDATE_TEST, 'the new worker stays waiting in a full run; E2E_UPDATE_TEST=1 runs it');
 
   test('once a newer export is waiting, a quiet notice offers it; a tap runs the new version at once', async ({ page }) => {
