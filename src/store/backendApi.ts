@@ -58,10 +58,12 @@ export class TimeoutError extends Error {
 }
 
 /**
- * The global `fetch` as it is when a request is sent, aborted when no reply has begun
- * within `timeoutMs`; the request then fails with a `TimeoutError`. The clock is the
- * app's own timer, the same on every platform, where the phones' and browsers' fetches
- * each fail an abort in their own way.
+ * The global `fetch` as it is when a request is sent, aborted when the whole reply, body
+ * included, has not arrived within `timeoutMs`; the request then fails with a
+ * `TimeoutError`. The body is read inside the timed part, so a reply that stalls half-way
+ * on a weak network fails instead of waiting for ever. The clock is the app's own timer,
+ * the same on every platform, where the phones' and browsers' fetches each fail an abort
+ * in their own way.
  */
 export function fetchWithin(timeoutMs: number) {
   return async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
@@ -72,7 +74,10 @@ export function fetchWithin(timeoutMs: number) {
       controller.abort();
     }, timeoutMs);
     try {
-      return await fetch(input, { ...init, signal: controller.signal });
+      const response = await fetch(input, { ...init, signal: controller.signal });
+      const body = await response.text();
+      // Statuses such as 204 and 304 must be rebuilt without a body.
+      return new Response(body === '' ? null : body, { status: response.status, statusText: response.statusText, headers: response.headers });
     } catch (error) {
       throw timedOut ? new TimeoutError(`timeout of ${timeoutMs}ms exceeded`) : error;
     } finally {

@@ -134,10 +134,18 @@ describe('failures', () => {
     expect(store.getState().locations).toEqual({});
   });
 
-  test('a client made without a time-out of its own gives up on a silent backend after 3000 ms', async () => {
-    // Takes the connection and never answers.
+  test.each([
+    ['takes the connection and never answers', () => undefined],
+    [
+      'sends the head and half the body, then stalls',
+      (socket: Socket) => void socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 40\r\n\r\n[{"id":1,'),
+    ],
+  ])('a client made without a time-out of its own gives up after 3000 ms on a backend that %s', async (_, answer: (socket: Socket) => void) => {
     const connections: Socket[] = [];
-    const silent = createServer((socket) => void connections.push(socket));
+    const silent = createServer((socket) => {
+      connections.push(socket);
+      answer(socket);
+    });
     await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
     // The client's clock is the test's; the connection itself runs on the real event loop.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
