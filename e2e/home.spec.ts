@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 
 const backend = process.env.E2E_BACKEND_URL ?? '';
+/** When the backend started; the demo posts' times count back from it. */
+const backendStartedAt = new Date(process.env.E2E_BACKEND_STARTED_AT ?? Date.now());
 /** The two social services' stand-ins (not the festival's own /social/info). */
 const social = (url: URL) => url.href.startsWith(`${backend}social/facebook/`) || url.href.startsWith(`${backend}social/instagram/`);
 
@@ -36,6 +38,9 @@ async function holdSocialReplies(page: Page) {
 }
 
 test('the first start shows four placeholder cards, then the feed newest first with the invitation', async ({ page }) => {
+  // A minute after the backend's start, whatever the hour of the run: the labels below
+  // depend on where midnight falls.
+  await page.clock.install({ time: new Date(backendStartedAt.getTime() + 60_000) });
   const release = await holdSocialReplies(page);
   await start(page);
   await expect(placeholders(page)).toHaveCount(4);
@@ -46,7 +51,7 @@ test('the first start shows four placeholder cards, then the feed newest first w
   // Demo times count back from the backend's start: 25 minutes, 3 hours, yesterday 19:30.
   await expect(cards(page).nth(0)).toContainText('Das Aufbauteam ist angekommen!');
   // Dates speak German in the exported web app too, relative phrases and weekdays alike.
-  await expect(cards(page).nth(0)).toContainText(/vor \d+ Minuten/);
+  await expect(cards(page).nth(0)).toContainText(/vor 2[67] Minuten/);
   await expect(cards(page).nth(1)).toContainText('#zuvo2026');
   await expect(cards(page).nth(1)).toContainText('Countdown läuft');
   await expect(cards(page).nth(2)).toContainText('Gestern um 19:30');

@@ -10,7 +10,11 @@ import { localRunOptions } from '../server/testing/localRunOptions';
 import { failOnViolations } from './cspViolations';
 
 async function main(): Promise<number> {
-  const backend = await startServer({ ...localRunOptions, port: Number(process.env.E2E_BACKEND_PORT || 0) });
+  // The demo feed's times count back from the backend's start. A start at the last noon
+  // keeps "25 minutes ago" and "3 hours ago" on the same day as the start whenever the run
+  // begins; a test that checks the labels sets the page's clock just after it.
+  const startedAt = lastNoon(new Date());
+  const backend = await startServer({ ...localRunOptions, port: Number(process.env.E2E_BACKEND_PORT || 0), startedAt });
   const outDir = path.join(ROOT, 'dist-e2e');
   // The browser tests also walk through the kit gallery, which production builds leave out.
   const settings = { ...localSettings(backend.url), EXPO_PUBLIC_BACKEND_URL: backend.url, EXPO_PUBLIC_KIT_GALLERY: '1' };
@@ -38,6 +42,7 @@ async function main(): Promise<number> {
             E2E_WEB_URL: web.url,
             E2E_BACKEND_URL: backend.url,
             E2E_NEXT_EXPORT: nextDir,
+            E2E_BACKEND_STARTED_AT: startedAt.toISOString(),
             PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
           },
         },
@@ -49,6 +54,13 @@ async function main(): Promise<number> {
   } finally {
     await Promise.allSettled([web.close(), backend.close()]);
   }
+}
+
+/** 12:00 local time today, or yesterday while it is still morning. */
+function lastNoon(now: Date): Date {
+  const noon = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12);
+  if (noon > now) noon.setDate(noon.getDate() - 1);
+  return noon;
 }
 
 main().then(
