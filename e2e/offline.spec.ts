@@ -221,16 +221,7 @@ test('offline, a licence shows its text', async ({ context, page }) => {
 });
 
 test.describe('an update', () => {
-  // Known fault, open: now and then (every time in a full browser run, sometimes when
-  // this file runs alone) Chromium keeps the new worker waiting after the tap for longer
-  // than the test allows, even when the worker is asked directly. Until its cause is
-  // found the test is marked, not removed.
-  test.fixme(!process.env.E2E_UPDATE_TEST, 'the new worker stays waiting in a full run; E2E_UPDATE_TEST=1 runs it');
-
   test('once a newer export is waiting, a quiet notice offers it; a tap runs the new version at once', async ({ page }) => {
-    // Chromium activates the new worker once the old one has no event in hand, which now
-    // and then takes it close to a minute here; the time is printed.
-    test.setTimeout(180_000);
     const next = process.env.E2E_NEXT_EXPORT ?? '';
     test.skip(!existsSync(path.join(next, 'sw.js')), 'no second export was built for this run');
     await underTheWorker(page);
@@ -260,7 +251,9 @@ test.describe('an update', () => {
     expect(await bundleOf(page)).toBe(first);
     const tapped = Date.now();
     await notice.click();
-    await expect.poll(() => bundleOf(page).catch(() => first), { timeout: 100_000 }).not.toBe(first);
+    // The page is still loading its pictures and days as the notice is tapped: a request
+    // that reaches the old worker as it stops used to keep the new one waiting for minutes.
+    await expect.poll(() => bundleOf(page).catch(() => first), { timeout: 10_000 }).not.toBe(first);
     console.log(`[offline] the new version ran ${Date.now() - tapped} ms after the tap`);
     await expect(tab(page, 'Programm')).toBeVisible({ timeout: 20_000 });
     await expect(notice).toHaveCount(0);

@@ -10,6 +10,12 @@
  * when a person taps the app's update notice, which asks it to (the message Workbox's
  * worker listens for) and then loads the page anew.
  *
+ * Requests to other origins (the backend, the social services' pictures) never reach the
+ * worker: its install declares them the network's, so the browser sends them without
+ * starting it. Besides saving a hop, this keeps a page's background requests from
+ * starting the old worker again just as the browser stops it to hand over to a new one,
+ * which in Chromium left the new one waiting for minutes after the update notice's tap.
+ *
  * The worker answers page loads with the app only where the app has an address: a
  * file (a licence text, a picture, the worker itself) and the backend's paths, which
  * share the app's origin when one server serves both, go to the network, so an address
@@ -55,6 +61,21 @@ const REGISTRATION = `<script>
       }
     </script>`;
 
+/**
+ * Added to the generated worker. Browsers without static routes (or without its `not`)
+ * ignore it, and the worker's fetch handler passes those requests on as before.
+ */
+export const NETWORK_ROUTES = `
+self.addEventListener('install', (event) => {
+  if (typeof event.addRoutes !== 'function' || typeof URLPattern !== 'function') return;
+  event.waitUntil(
+    Promise.resolve()
+      .then(() => event.addRoutes({ condition: { not: { urlPattern: new URLPattern('/*', self.location.origin) } }, source: 'network' }))
+      .catch(() => undefined),
+  );
+});
+`;
+
 export async function addServiceWorker(outDir: string): Promise<{ count: number; size: number }> {
   // First the registration, so the page is precached with it.
   const page = path.join(outDir, 'index.html');
@@ -81,5 +102,7 @@ export async function addServiceWorker(outDir: string): Promise<{ count: number;
     mode: 'production',
   });
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
+  const worker = path.join(outDir, 'sw.js');
+  writeFileSync(worker, `${readFileSync(worker, 'utf8')}\n${NETWORK_ROUTES}`);
   return { count, size };
 }
