@@ -221,41 +221,76 @@ test('offline, a licence shows its text', async ({ context, page }) => {
 });
 
 test.describe('an update', () => {
-  test('once a newer export is waiting, a quiet notice offers it; a tap runs the new version at once', async ({ page }) => {
+  const noticeIn = (page: Page) => page.getByText('Eine neue Version ist da. Tippe hier, um sie zu laden.', { exact: true });
+
+  /** A page under the worker whose server now holds the next export, with the notice shown; returns the page's bundle. */
+  async function updateWaiting(page: Page) {
     const next = process.env.E2E_NEXT_EXPORT ?? '';
     test.skip(!existsSync(path.join(next, 'sw.js')), 'no second export was built for this run');
     await underTheWorker(page);
     const first = await bundleOf(page);
-    const notice = page.getByText('Eine neue Version ist da. Tippe hier, um sie zu laden.', { exact: true });
-    await expect(notice).toHaveCount(0);
+    await expect(noticeIn(page)).toHaveCount(0);
 
     rmSync(served, { recursive: true, force: true });
     cpSync(next, served, { recursive: true });
     // What the app does when it is shown again; the browser does the same on a load.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await expect(notice).toBeVisible({ timeout: 30_000 });
+    await expect(noticeIn(page)).toBeVisible({ timeout: 30_000 });
     await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
+    return first;
+  }
+
+  /** Taps the notice and waits for the page to run another bundle than `first`. */
+  async function tapAndRunNew(page: Page, first: string) {
+    const tapped = Date.now();
+    await noticeIn(page).click();
+    // The page is still loading its pictures and days as the notice is tapped: a request
+    // that reached the old worker as it stopped used to keep the new one waiting for minutes.
+    await expect.poll(() => bundleOf(page).catch(() => first), { timeout: 10_000 }).not.toBe(first);
+    console.log(`[offline] the new version ran ${Date.now() - tapped} ms after the tap`);
+    await expect(tab(page, 'Programm')).toBeVisible({ timeout: 20_000 });
+    await expect(noticeIn(page)).toHaveCount(0);
+  }
+
+  const sameDocument = (page: Page) => page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument);
+
+  test('once a newer export is waiting, a quiet notice offers it; a tap runs the new version at once', async ({ page }) => {
+    const first = await updateWaiting(page);
 
     // Put away, it stays away; the page keeps its version and is never reloaded on its own.
     await page.getByRole('button', { name: 'Hinweis schließen' }).click();
-    await expect(notice).toHaveCount(0);
+    await expect(noticeIn(page)).toHaveCount(0);
     await tab(page, 'Programm').click();
     await page.waitForTimeout(1000);
-    expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
+    expect(await sameDocument(page)).toBe(true);
     expect(await bundleOf(page)).toBe(first);
     await expect(tab(page, 'Programm')).toHaveAttribute('aria-selected', 'true');
 
     // A reload still runs the old version, and offers the new one again.
     await page.reload();
-    await expect(notice).toBeVisible({ timeout: 20_000 });
+    await expect(noticeIn(page)).toBeVisible({ timeout: 20_000 });
     expect(await bundleOf(page)).toBe(first);
-    const tapped = Date.now();
-    await notice.click();
-    // The page is still loading its pictures and days as the notice is tapped: a request
-    // that reaches the old worker as it stops used to keep the new one waiting for minutes.
-    await expect.poll(() => bundleOf(page).catch(() => first), { timeout: 10_000 }).not.toBe(first);
-    console.log(`[offline] the new version ran ${Date.now() - tapped} ms after the tap`);
-    await expect(tab(page, 'Programm')).toBeVisible({ timeout: 20_000 });
-    await expect(notice).toHaveCount(0);
+    await tapAndRunNew(page, first);
+  });
+
+  test('a tap in a second window runs the new version there; the first is told and keeps its own', async ({ context, page }) => {
+    const first = await updateWaiting(page);
+    await page.getByRole('button', { name: 'Hinweis schließen' }).click();
+    await expect(noticeIn(page)).toHaveCount(0);
+    await tab(page, 'Programm').click();
+
+    // A window opened while the new version waits still runs the old one, and offers it.
+    const second = await context.newPage();
+    await second.goto(page.url());
+    await expect(noticeIn(second)).toBeVisible({ timeout: 20_000 });
+    expect(await bundleOf(second)).toBe(first);
+    await tapAndRunNew(second, first);
+
+    // The new worker has taken charge of the first window too, the one change that could
+    // reload it. It is told again, and is never reloaded on its own.
+    await expect(noticeIn(page)).toBeVisible();
+    expect(await sameDocument(page)).toBe(true);
+    expect(await bundleOf(page)).toBe(first);
+    await expect(tab(page, 'Programm')).toHaveAttribute('aria-selected', 'true');
   });
 });
