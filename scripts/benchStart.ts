@@ -26,6 +26,8 @@ const RUNS = Number(process.env.BENCH_RUNS || 9);
 const HEAP_RUNS = Number(process.env.BENCH_HEAP_RUNS || 3);
 /** BENCH_PROFILE=1 builds without minifying and also prints where one start's time goes. */
 const PROFILE = process.env.BENCH_PROFILE === '1';
+/** BENCH_DELAY_MS=150: every backend reply waits that long, as on a weak network (default: answers at once). */
+const DELAY_MS = Number(process.env.BENCH_DELAY_MS || 0);
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -382,7 +384,7 @@ function row(label: string, columns: Column[], unit = 'ms', goal = '') {
 }
 
 async function main() {
-  const backend = await startServer({ ...localRunOptions, port: 0 });
+  const backend = await startServer({ ...localRunOptions, port: 0, delayMs: DELAY_MS });
   const appDir = path.join(ROOT, 'dist-bench-start');
   const bareDir = path.join(ROOT, 'dist-bench-bare');
   const bareShakenDir = path.join(ROOT, 'dist-bench-bare-shaken');
@@ -432,7 +434,7 @@ async function main() {
     }));
 
     const counts = builds.map(({ name, starts }) => `${name} ${starts.length}`).join(', ');
-    console.log(`\nCold start, ${PHONE.viewport.width}×${PHONE.viewport.height}, CPU slowed ${CPU_SLOWDOWN}×, runs interleaved, medians (${counts} starts)`);
+    console.log(`\nCold start, ${PHONE.viewport.width}×${PHONE.viewport.height}, CPU slowed ${CPU_SLOWDOWN}×${DELAY_MS ? `, every backend reply ${DELAY_MS} ms late` : ''}, runs interleaved, medians (${counts} starts)`);
     console.log('  The machine is shared and its speed drifts: compare the ratios of this run, not figures across runs.');
     console.log(`  ${''.padEnd(44)} ${'this app'.padStart(10)} ${'bare app'.padStart(10)} ${'specfloor'.padStart(10)} ${'×bare'.padStart(7)} ${'×specfloor'.padStart(9)}  goal`);
     row('tab bar wholly inside the window', column((start) => start.tabBar), 'ms', '≤ 1.05× specfloor');

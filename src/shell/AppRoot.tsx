@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { watchAppActivity } from '../platform/appActivity/watchAppActivity';
 import { SplashView } from '../screens/splash/SplashView';
+import { StartupRunContext } from '../screens/shared/startupRun';
+import { startWhenRestored } from '../store/actions/startupRun';
 import { makeStore, type StoreOptions } from '../store/makeStore';
 import { loadFonts, PhoneColumn } from '../uikit';
 import { App } from './App';
@@ -18,7 +20,12 @@ import { UpdateNotice } from './UpdateNotice';
  * before it leaves (see `SplashScreen`).
  */
 export function AppRoot({ storeOptions }: { storeOptions?: StoreOptions }) {
-  const [{ store, persistence }] = useState(() => makeStore(storeOptions));
+  // The start-up requests leave as soon as the snapshot is in, not after the first
+  // screen's first draw and effects: a start on the web waits for them, not for React.
+  const [{ store, persistence, startup }] = useState(() => {
+    const made = makeStore(storeOptions);
+    return { ...made, startup: startWhenRestored(made.store.dispatch, made.persistence) };
+  });
   // Saves are gathered; whatever is pending is written before the app may be closed.
   useEffect(() => watchAppActivity({ onBackground: () => void persistence.flush() }), [persistence]);
   useEffect(() => () => persistence.stop(), [persistence]);
@@ -30,9 +37,11 @@ export function AppRoot({ storeOptions }: { storeOptions?: StoreOptions }) {
         <PhoneColumn>
           <Provider store={store}>
             <ErrorBoundary where="app">
-              <PersistenceGate loading={<SplashView />} persistence={persistence}>
-                <App />
-              </PersistenceGate>
+              <StartupRunContext.Provider value={startup}>
+                <PersistenceGate loading={<SplashView />} persistence={persistence}>
+                  <App />
+                </PersistenceGate>
+              </StartupRunContext.Provider>
             </ErrorBoundary>
             <UpdateNotice />
           </Provider>

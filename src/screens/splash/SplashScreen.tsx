@@ -1,31 +1,27 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../navigationTypes';
-import { StartSession } from '../../store/actions/fetchActions';
-import { startupDataFetches } from '../../store/actions/startupFetches';
+import { runStartupSequence } from '../../store/actions/startupRun';
 import type { AppStore } from '../../store/makeStore';
-import type { AppThunk } from '../../store/thunkTypes';
 import { loadFonts } from '../../uikit';
 import { useEnterTabs } from '../shared/startPage';
+import { StartupRunContext } from '../shared/startupRun';
 import { SplashView } from './SplashView';
 
 type Props = StackScreenProps<RootStackParamList, 'SplashScreen'>;
 
-/** The start-up fetches, strictly one after another; none is retried or inspected. */
-export const startupSequence: readonly (() => AppThunk<Promise<unknown>>)[] = [
-  StartSession,
-  ...startupDataFetches,
-];
-
 export function SplashScreen({ navigation }: Props) {
   const store = useStore() as AppStore;
   const enterTabs = useEnterTabs(navigation);
+  const startup = useContext(StartupRunContext);
 
   useEffect(() => {
     let active = true;
+    // Drawn only once the snapshot is restored, so a run of its own may begin at once.
+    const sequence = startup ? startup.take() : runStartupSequence(store.dispatch);
     void (async () => {
-      for (const action of startupSequence) await store.dispatch(action());
+      await sequence;
       // The next screen draws text: it waits for the faces rather than change face on screen.
       await loadFonts();
       if (!active) return;
@@ -35,7 +31,7 @@ export function SplashScreen({ navigation }: Props) {
     return () => {
       active = false;
     };
-  }, [enterTabs, navigation, store]);
+  }, [enterTabs, navigation, startup, store]);
 
   return <SplashView />;
 }

@@ -5,7 +5,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startServer, type RunningServer } from '../../../server/startServer';
 import type { DeviceIdentity } from '../../platform/deviceId/types';
+import { startWhenRestored } from '../../store/actions/startupRun';
 import { createBackendApi, type BackendApi } from '../../store/backendApi';
+import type { KeyValueStorage } from '../../store/persistence';
+import { makeStore } from '../../store/makeStore';
 import { newsfeedAt } from '../../testing/phoneApp';
 import { AppRoot } from '../AppRoot';
 import { tabBarLabels } from '../../content/tabBar';
@@ -16,9 +19,13 @@ beforeAll(loadLaterScreens);
 
 const device: DeviceIdentity = { os: 'ios', getDeviceId: async () => 'phone-42' };
 
-/** The real client, with a log of which operations ran, in order. */
+/**
+ * The real client, with a log of which operations ran, in order. Its own time-out: the
+ * first request leaves before the first draw, which a test run without a transform
+ * cache keeps busy for longer than a short time-out allows.
+ */
 function loggingApi(baseUrl: string, log: string[]): BackendApi {
-  const api = createBackendApi({ baseUrl, device, timeoutMs: 500 });
+  const api = createBackendApi({ baseUrl, device });
   return Object.fromEntries(
     Object.entries(api).map(([name, operation]) => [
       name,
@@ -80,5 +87,51 @@ describe('start-up', () => {
     await screen.findByText('Herzlich willkommen!', {}, { timeout: 5000 });
     expect(log).toEqual(['startSession', 'getContentLists', 'getLocations', 'getAgendaDays', 'socialInfo', 'moreItems']);
     app.unmount();
+  });
+});
+
+describe('the start-up requests, begun by the root', () => {
+  const sequence = ['startSession', 'getContentLists', 'getLocations', 'getAgendaDays', 'socialInfo', 'moreItems'];
+
+  test('leave once the snapshot is read, on the restored state, and are handed over once', async () => {
+    await AsyncStorage.setItem('persist:root', JSON.stringify({ userType: JSON.stringify('staff'), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+    let releaseRead: () => void = () => undefined;
+    const read = new Promise<void>((resolve) => (releaseRead = resolve));
+    const storage: KeyValueStorage = {
+      getItem: async (key) => {
+        await read;
+        return AsyncStorage.getItem(key);
+      },
+      setItem: (key, value) => AsyncStorage.setItem(key, value),
+    };
+    // Each request notes the user type the store held when it left.
+    const log: string[] = [];
+    let userType = (): string => 'no store yet';
+    const api = Object.fromEntries(
+      Object.entries(loggingApi(server.url, [])).map(([name, operation]) => [
+        name,
+        (...args: unknown[]) => {
+          log.push(`${name}:${userType()}`);
+          return (operation as (...a: unknown[]) => unknown)(...args);
+        },
+      ]),
+    ) as unknown as BackendApi;
+    const { store, persistence } = makeStore({ storage, services: { api, newsfeed: newsfeedAt(server.url) }, restoreTimeoutMs: 0 });
+    userType = () => store.getState().userType;
+    const startup = startWhenRestored(store.dispatch, persistence);
+
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(log).toEqual([]);
+    releaseRead();
+    // Under way before any start screen asks for it.
+    await waitFor(() => expect(log[0]).toBe('startSession:staff'));
+
+    // The start screen takes the run under way; it does not start a second one.
+    await startup.take();
+    expect(log).toEqual(sequence.map((name) => `${name}:staff`));
+    // A start screen drawn again later runs the sequence anew.
+    await startup.take();
+    expect(log).toHaveLength(12);
+    await persistence.flush();
   });
 });
