@@ -65,7 +65,7 @@ const REGISTRATION = `<script>
  * Added to the generated worker. Browsers without static routes (or without its `not`)
  * ignore it, and the worker's fetch handler passes those requests on as before.
  */
-export const NETWORK_ROUTES = `
+const NETWORK_ROUTES = `
 self.addEventListener('install', (event) => {
   if (typeof event.addRoutes !== 'function' || typeof URLPattern !== 'function') return;
   event.waitUntil(

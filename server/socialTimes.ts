@@ -2,7 +2,8 @@ import type { FestivalData } from './festivalSchema';
 
 /**
  * A post time written relative to the moment the backend starts, so the demo feed
- * always reads "vor 25 Minuten", "Gestern um …" and so on:
+ * reads "vor 25 Minuten", "Gestern um …" and so on whenever it is started (in the first
+ * minutes after midnight a post of 25 minutes before is, rightly, yesterday's):
  *   "-25m", "-3h"        minutes or hours before the start;
  *   "-3d@09:15"          three days before the start, at 09:15 local time;
  *   "-1y@18:00"          a year before the start, at 18:00 local time.

@@ -35,9 +35,15 @@ export function joinUrl(baseUrl: string, path: string): string {
 
 /**
  * An id becomes exactly one path segment: "../x" or "a/b" must not reach another
- * endpoint. Whole numbers come out unchanged.
+ * endpoint. Whole numbers come out unchanged. "", "." and ".." name no resource: a URL
+ * drops them as dot segments however they are escaped, so the request would reach the
+ * list above (the days as day "."); they throw instead, and the request fails.
  */
-export const idSegment = (id: Id): string => encodeURIComponent(String(id));
+export function idSegment(id: Id): string {
+  const text = String(id);
+  if (text === '' || text === '.' || text === '..') throw new Error(`not an id: ${JSON.stringify(text)}`);
+  return encodeURIComponent(text);
+}
 
 /**
  * A body as it came: parsed when it is JSON, else its text (an empty body is "").

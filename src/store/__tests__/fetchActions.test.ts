@@ -96,13 +96,16 @@ describe('fetch lifecycle against the reference backend', () => {
     expect(store.getState()).toBe(before);
   });
 
-  test('an id cannot step out of its path segment', async () => {
+  // Unescaped, "../../more/items" would fetch the More entries as day 3's programme; "." and
+  // ".." stay dot segments however they are escaped, and "." would fetch the list of days.
+  test.each(['../../more/items', '.', '..', ''])('an id cannot step out of its path segment: %j', async (id) => {
     const store = recordingStore(server.url);
     await store.dispatch(GetAgendaDays());
-    // Unescaped, "../../more/items" would fetch the More entries as day 3's programme.
-    const outcome = await store.dispatch(GetAgenda('../../more/items'));
+    const before = store.getState().agenda;
+    const outcome = await store.dispatch(GetAgenda(id));
     expect(outcome.error).toBeDefined();
     expect(store.types().at(-1)).toBe('GET_AGENDA_FAILURE');
+    expect(store.getState().agenda.agenda).toEqual(before.agenda);
   });
 
   test('SocialInfo completes with nothing after a failure too', async () => {
