@@ -58,7 +58,7 @@ function replyBody(text: string): unknown {
   }
 }
 
-/** What a request fails with when its reply does not begin in time. */
+/** What a request fails with when its whole reply has not arrived in time. */
 export class TimeoutError extends Error {
   override name = 'TimeoutError';
 }
