@@ -3,6 +3,18 @@ import { createElement, type CSSProperties } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { TintedImageProps } from './types';
 
+// An icon is drawn again at every change of its colour (a star tap); its address is
+// worked out once per picture.
+const maskUrls = new Map<number, string>();
+function maskUrl(source: number): string {
+  let url = maskUrls.get(source);
+  if (url === undefined) {
+    url = `url("${Asset.fromModule(source).uri}")`;
+    maskUrls.set(source, url);
+  }
+  return url;
+}
+
 /**
  * react-native-web tints an image with an SVG filter of its own per image, which is
  * slow to draw by the hundred in a long list. A CSS mask in the tint colour draws the
@@ -11,7 +23,7 @@ import type { TintedImageProps } from './types';
 export function TintedImage({ source, size, style }: TintedImageProps) {
   const { tintColor, ...layout } = (StyleSheet.flatten(style) ?? {});
   if (!tintColor) return <Image source={source} resizeMode="contain" style={[{ width: size, height: size }, style]} />;
-  const url = `url("${Asset.fromModule(source as number).uri}")`;
+  const url = maskUrl(source as number);
   const css: CSSProperties = {
     ...(layout as CSSProperties),
     width: size,

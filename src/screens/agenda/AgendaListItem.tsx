@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AgendaEntry } from '../../store/backendTypes';
 import { colors, HAIRLINE, Icon, Titillium } from '../../uikit';
@@ -28,8 +28,11 @@ function DetailLine({ icon, text, mark }: { icon: string; text: string; mark?: s
   );
 }
 
-/** The entry's lines; kept apart so that a star tap leaves them as they are. */
-const EntryLines = memo(function EntryLines({ title, location, time, speaker, running }: { title: string; location?: string | null; time?: string; speaker?: string; running?: boolean }) {
+type LineFields = Pick<AgendaListItemProps, 'title' | 'location' | 'speaker' | 'running' | 'type' | 'startTime' | 'endTime' | 'day'>;
+
+/** The entry's lines; kept apart so that a star tap leaves them, and their time text, as they are. */
+const EntryLines = memo(function EntryLines({ title, location, speaker, running, type, startTime, endTime, day }: LineFields) {
+  const time = agendaTimeText({ type: type ?? '', startTime, endTime, day });
   return (
     <View style={styles.lines}>
       <Text style={styles.title}>{title}</Text>
@@ -64,12 +67,12 @@ const StarToggle = memo(function StarToggle({ title, isFavorite, onPress }: { ti
 export const AgendaListItem = memo(function AgendaListItem(props: AgendaListItemProps) {
   const { id, title, location, locationColor, speaker, day, type, isFavorite, onPress, running } = props;
   const meeting = type === 'meeting';
-  const time = agendaTimeText({ type: type ?? '', startTime: props.startTime, endTime: props.endTime, day });
+  const stripe = useMemo(() => <View style={[styles.stripe, { width: meeting ? 16 : 8, backgroundColor: locationColor }]} />, [meeting, locationColor]);
 
   const content = (
     <View style={styles.row} testID={id === undefined ? undefined : `agenda-entry-${id}`}>
-      <View style={[styles.stripe, { width: meeting ? 16 : 8, backgroundColor: locationColor }]} />
-      <EntryLines title={title} location={location} time={time} speaker={speaker} running={running} />
+      {stripe}
+      <EntryLines title={title} location={location} speaker={speaker} running={running} type={type} startTime={props.startTime} endTime={props.endTime} day={day} />
       <View style={styles.side}>
         {day ? null : meeting ? (
           <Icon name="chevron_right" size={20} style={styles.chevron} />

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { agendaTexts } from '../../content/agenda';
 import { GetAgenda } from '../../store/actions/fetchActions';
 import { AddAgendaFavorite, RemoveAgendaFavorite } from '../../store/actions/plainActions';
@@ -49,23 +49,33 @@ export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day
  */
 function DayList({ day }: { day: string }) {
   const dispatch = useDispatch<AppDispatch>();
-  const items = useSelector((state: RootState) => state.agenda.agenda[day]?.items ?? NO_ENTRIES);
-  const filters = useSelector((state: RootState) => state.agendaFilters);
-  const staff = useSelector((state: RootState) => state.userType === 'staff');
+  const store = useStore<RootState>();
+  const rowsOf = useMemo(() => createDayRows(day), [day]);
+  // A change of stars alone leaves the list as drawn (the rows keep the stars they were
+  // drawn with); its board tells the one row, in the same drawing as the tap's.
+  const entries = useSelector(rowsOf, sameRowsApartFromStars);
   const date = useSelector((state: RootState) => state.agenda.agenda[day]?.date);
   const today = useIsFestivalToday(date);
   const [loading, setLoading] = useState(false);
 
-  const entries = useMemo(() => {
-    const passed = filteredAgendaSelector(filters, items);
-    return staff ? passed : passed.filter((entry) => entry.staff !== true);
-  }, [filters, items, staff]);
-  // A star tap leaves the list's rows as they are; the board redraws the one row. Rows
-  // drawn anew get a board of their own, so none shows a star of the rows before it.
+  // Rows drawn anew get a board of their own, so none shows a star of the rows before it.
   const drawn = useRef<{ rows: AgendaEntry[]; stars: StarBoard } | undefined>(undefined);
-  if (!drawn.current || !sameRowsApartFromStars(drawn.current.rows, entries)) drawn.current = { rows: entries, stars: createStarBoard() };
+  if (drawn.current?.rows !== entries) drawn.current = { rows: entries, stars: createStarBoard() };
   const { rows, stars } = drawn.current;
-  useLayoutEffect(() => stars.show(entries), [stars, entries]);
+  useLayoutEffect(() => stars.show(rows), [stars, rows]);
+  useLayoutEffect(() => {
+    let seen: AgendaEntry[] | undefined;
+    const showStars = () => {
+      const shown = drawn.current;
+      const now = rowsOf(store.getState());
+      if (now === seen) return;
+      seen = now;
+      if (shown && now !== shown.rows && sameRowsApartFromStars(shown.rows, now)) shown.stars.show(now);
+    };
+    // A change between the drawing and this subscription is shown at once.
+    showStars();
+    return store.subscribe(showStars);
+  }, [rowsOf, store]);
 
   const refresh = useCallback(() => {
     setLoading(true);
@@ -123,6 +133,23 @@ function DayList({ day }: { day: string }) {
       windowSize={5}
     />
   );
+}
+
+/**
+ * The rows of one day's list as the store holds them: the day's entries that the
+ * location filter and the user type let through, worked out once per change of those.
+ */
+function createDayRows(day: string): (state: RootState) => AgendaEntry[] {
+  let last: { items: AgendaEntry[]; filters: RootState['agendaFilters']; staff: boolean; rows: AgendaEntry[] } | undefined;
+  return (state) => {
+    const items = state.agenda.agenda[day]?.items ?? NO_ENTRIES;
+    const filters = state.agendaFilters;
+    const staff = state.userType === 'staff';
+    if (last?.items === items && last.filters === filters && last.staff === staff) return last.rows;
+    const passed = filteredAgendaSelector(filters, items);
+    last = { items, filters, staff, rows: staff ? passed : passed.filter((entry) => entry.staff !== true) };
+    return last.rows;
+  };
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.REGULAR_BACKGROUND } });
