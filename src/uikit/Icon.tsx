@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
 import { TintedImage } from '../platform/tintedImage/TintedImage';
 import { iconImage } from './iconImages';
+import { LAYERLESS } from './layout/layerless';
 
 export interface IconProps {
   name?: string;
@@ -13,7 +14,7 @@ export interface IconProps {
 /** An image icon by name; an unknown name draws an empty square of the size. */
 export const Icon = memo(function Icon({ name, size = 20, style }: IconProps) {
   const source = iconImage(name);
-  const square = { width: size, height: size };
+  const square = { ...LAYERLESS, width: size, height: size };
   return (
     // Icons sit beside a label or inside a named control, so screen readers skip them.
     <View style={square} testID={`icon-${name ?? ''}`} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

@@ -46,6 +46,7 @@ export type { NewsFeedItemProps } from './NewsFeedItem';
 export { NewsFeedItemSkeleton } from './NewsFeedItemSkeleton';
 export { newsFeedDateLabel } from './newsFeedDateLabel';
 // Wide windows: the app draws in a phone-width column; sizes derive from the column.
+export { LAYERLESS } from './layout/layerless';
 export { PhoneColumn } from './layout/PhoneColumn';
 export { useColumnDimensions } from './layout/useColumnDimensions';
 export { COLUMN_WIDTH, PHONE_MAX_WIDTH, columnWidth } from './theme/column';

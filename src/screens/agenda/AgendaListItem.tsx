@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AgendaEntry } from '../../store/backendTypes';
-import { colors, HAIRLINE, Icon, Titillium } from '../../uikit';
+import { colors, HAIRLINE, Icon, LAYERLESS, Titillium } from '../../uikit';
 import { agendaTexts } from '../../content/agenda';
 import { agendaTimeText } from './agendaTimeText';
 
@@ -94,6 +94,7 @@ export const AgendaListItem = memo(function AgendaListItem(props: AgendaListItem
 
 const styles = StyleSheet.create({
   row: {
+    ...LAYERLESS,
     flexDirection: 'row',
     alignItems: 'stretch',
     backgroundColor: colors.SURFACE,
@@ -101,13 +102,14 @@ const styles = StyleSheet.create({
     borderBottomColor: HAIRLINE.color,
     minHeight: 64,
   },
-  stripe: { alignSelf: 'stretch' },
-  lines: { flex: 1, paddingVertical: 10, paddingHorizontal: 12 },
-  title: { fontFamily: Titillium, fontSize: 16, fontWeight: '500', color: colors.GREY_DARK, marginBottom: 2 },
-  detail: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  stripe: { ...LAYERLESS, alignSelf: 'stretch' },
+  lines: { ...LAYERLESS, flex: 1, paddingVertical: 10, paddingHorizontal: 12 },
+  title: { ...LAYERLESS, fontFamily: Titillium, fontSize: 16, fontWeight: '500', color: colors.GREY_DARK, marginBottom: 2 },
+  detail: { ...LAYERLESS, flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   detailIcon: { tintColor: colors.GREY_LIGHT },
-  detailText: { fontFamily: Titillium, fontSize: 13, color: colors.GREY_LIGHT, flexShrink: 1, marginLeft: 6 },
+  detailText: { ...LAYERLESS, fontFamily: Titillium, fontSize: 13, color: colors.GREY_LIGHT, flexShrink: 1, marginLeft: 6 },
   mark: {
+    ...LAYERLESS,
     marginLeft: 8,
     paddingHorizontal: 5,
     borderRadius: 3,
@@ -119,7 +121,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     letterSpacing: 0.5,
   },
-  side: { width: 52, alignItems: 'center', justifyContent: 'center' },
-  star: { padding: 8 },
+  side: { ...LAYERLESS, width: 52, alignItems: 'center', justifyContent: 'center' },
+  star: { ...LAYERLESS, padding: 8 },
   chevron: { tintColor: colors.TEXT_DIMMED },
 });
