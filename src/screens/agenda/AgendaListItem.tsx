@@ -4,12 +4,16 @@ import type { AgendaEntry } from '../../store/backendTypes';
 import { colors, HAIRLINE, Icon, LAYERLESS, Titillium } from '../../uikit';
 import { agendaTexts } from '../../content/agenda';
 import { agendaTimeText } from './agendaTimeText';
+import { useStar, type StarBoard } from './starBoard';
 
 export type AgendaListItemProps = Partial<AgendaEntry> & {
   title: string;
   onPress?: () => void;
   /** The entry runs now: its time line carries the "JETZT" mark. */
   running?: boolean;
+  /** A day list's stars: the star shows the board's for `row` once it has one, else `isFavorite`. */
+  stars?: StarBoard;
+  row?: number;
 };
 
 const favouriteLabel = (title: string) => `${agendaTexts.favouriteLabel}: ${title}`;
@@ -46,7 +50,9 @@ const EntryLines = memo(function EntryLines({ title, location, speaker, running,
 const STAR_ON = { tintColor: colors.ZUVO_YELLOW };
 const STAR_OFF = { tintColor: colors.LIGHT_GREY };
 
-const StarToggle = memo(function StarToggle({ title, isFavorite, onPress }: { title: string; isFavorite: boolean; onPress?: () => void }) {
+/** The star; a star tap redraws just this, when the row's star comes from its list's board. */
+const StarToggle = memo(function StarToggle({ title, own, stars, row, onPress }: { title: string; own: boolean; stars?: StarBoard; row: number; onPress?: () => void }) {
+  const isFavorite = useStar(stars, row, own);
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -65,7 +71,7 @@ const StarToggle = memo(function StarToggle({ title, isFavorite, onPress }: { ti
 
 /** One programme entry. A meeting reacts anywhere on its row, an ordinary entry on its star only. */
 export const AgendaListItem = memo(function AgendaListItem(props: AgendaListItemProps) {
-  const { id, title, location, locationColor, speaker, day, type, isFavorite, onPress, running } = props;
+  const { id, title, location, locationColor, speaker, day, type, isFavorite, onPress, running, stars, row = -1 } = props;
   const meeting = type === 'meeting';
   const stripe = useMemo(() => <View style={[styles.stripe, { width: meeting ? 16 : 8, backgroundColor: locationColor }]} />, [meeting, locationColor]);
 
@@ -77,7 +83,7 @@ export const AgendaListItem = memo(function AgendaListItem(props: AgendaListItem
         {day ? null : meeting ? (
           <Icon name="chevron_right" size={20} style={styles.chevron} />
         ) : (
-          <StarToggle title={title} isFavorite={Boolean(isFavorite)} onPress={onPress} />
+          <StarToggle title={title} own={Boolean(isFavorite)} stars={stars} row={row} onPress={onPress} />
         )}
       </View>
     </View>

@@ -2,13 +2,14 @@ import { memo, useCallback } from 'react';
 import type { AgendaEntry } from '../../store/backendTypes';
 import { AgendaListItem } from './AgendaListItem';
 import { useRunningNow } from './runningNow';
-import { useStar, type StarBoard } from './starBoard';
+import type { StarBoard } from './starBoard';
 
 /**
  * Binds an entry to its list's handler, which learns the star the row shows. Kept
  * pure; a row of a day list takes its star from the list's board (`stars`, `row`),
- * a row of the favourites is given it (`isFavorite`). A `live` row, one of today's or
- * of the favourites, shows the "JETZT" mark while its entry runs.
+ * which its star follows by itself, a row of the favourites is given it
+ * (`isFavorite`). A `live` row, one of today's or of the favourites, shows the "JETZT"
+ * mark while its entry runs.
  */
 export const AgendaRow = memo(function AgendaRow({
   entry,
@@ -25,9 +26,10 @@ export const AgendaRow = memo(function AgendaRow({
   row?: number;
   live?: boolean;
 }) {
-  const shown = useStar(stars, row, entry.isFavorite === true);
-  const starred = isFavorite ?? shown;
+  const own = isFavorite ?? entry.isFavorite === true;
+  const board = isFavorite === undefined ? stars : undefined;
   const running = useRunningNow(entry, live);
-  const press = useCallback(() => onPress(entry, starred), [entry, onPress, starred]);
-  return <AgendaListItem {...entry} isFavorite={starred} running={running} onPress={press} />;
+  // Asked at the tap, so a star change does not draw the row again.
+  const press = useCallback(() => onPress(entry, board?.starOf(row) ?? own), [board, entry, onPress, own, row]);
+  return <AgendaListItem {...entry} isFavorite={own} stars={board} row={row} running={running} onPress={press} />;
 });

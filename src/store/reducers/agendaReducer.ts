@@ -12,9 +12,15 @@ function mapDays(agenda: Record<string, StoredDay>, change: (day: StoredDay) => 
   return next;
 }
 
-/** Applies `change` to the first entry of each day's items that has `id`. */
-function markFirst(day: StoredDay, id: Id, isFavorite: boolean): StoredDay {
-  const index = day.items.findIndex((entry) => sameId(entry.id, id));
+/** The index of a day's first entry that has `id`, -1 when none; the id's key is worked out once. */
+function indexOfId(items: readonly AgendaEntry[], id: Id | undefined): number {
+  if (id === undefined) return -1;
+  const key = keyOf(id);
+  return items.findIndex((entry) => entry.id !== undefined && keyOf(entry.id) === key);
+}
+
+/** The day with its entry at `index` starred or not; the day itself when there is none. */
+function markAt(day: StoredDay, index: number, isFavorite: boolean): StoredDay {
   const entry = day.items[index];
   if (entry === undefined) return day;
   const items = day.items.slice();
@@ -60,10 +66,11 @@ export function agendaReducer(state: AgendaState = initialAgendaState, action: A
       const id = action.payload as Id;
       const added: AgendaEntry[] = [];
       const agenda = mapDays(state.agenda, (day) => {
-        const entry = day.items.find((item) => sameId(item.id, id));
+        const index = indexOfId(day.items, id);
+        const entry = day.items[index];
         if (!entry) return day;
         added.push({ ...entry, isFavorite: true });
-        return markFirst(day, id, true);
+        return markAt(day, index, true);
       });
       if (added.length === 0) return state;
       return { agenda, myAgenda: [...state.myAgenda, ...added] };
@@ -71,7 +78,7 @@ export function agendaReducer(state: AgendaState = initialAgendaState, action: A
     case REMOVE_AGENDA_FAVORITE: {
       const id = action.payload as Id;
       return {
-        agenda: mapDays(state.agenda, (day) => markFirst(day, id, false)),
+        agenda: mapDays(state.agenda, (day) => markAt(day, indexOfId(day.items, id), false)),
         myAgenda: state.myAgenda.filter((entry) => !sameId(entry.id, id)),
       };
     }
