@@ -29,6 +29,8 @@ const FAVOURITES = 4;
 const PROFILE = process.env.BENCH_PROFILE === '1';
 /** BENCH_TRACE=1 prints where the page's main thread spends a tap: script, style, layout, paint. */
 const TRACE = process.env.BENCH_TRACE === '1';
+/** BENCH_TRACE_OUT=file.json keeps the star taps' trace, with script samples from a build that is not minified. */
+const TRACE_OUT = TRACE ? process.env.BENCH_TRACE_OUT : undefined;
 
 function generatedProgramme(days = DAYS, entriesPerDay = ENTRIES_PER_DAY): string {
   const demo = JSON.parse(readFileSync(DEFAULT_DATA_FILE, 'utf8'));
@@ -273,7 +275,7 @@ async function main() {
   const outDir = path.join(ROOT, 'dist-bench');
   const floorDir = path.join(ROOT, 'dist-bench-commit-floor');
   console.log('Building the web app and the floor of a tap …');
-  await buildWeb(outDir, { ...localSettings(front.url), EXPO_PUBLIC_BACKEND_URL: front.url }, PROFILE ? ['--no-minify'] : []);
+  await buildWeb(outDir, { ...localSettings(front.url), EXPO_PUBLIC_BACKEND_URL: front.url }, PROFILE || TRACE_OUT ? ['--no-minify'] : []);
   await exportProject(path.join(__dirname, 'bareApp'), floorDir, { ...treeShaking(), EXPO_PUBLIC_BARE_VARIANT: 'commit' });
   const web = await startServer({ ...localRunOptions, port: 0, staticDir: outDir });
   const floorWeb = await startServer({ ...localRunOptions, port: 0, staticDir: floorDir });
@@ -336,7 +338,7 @@ async function main() {
     const floors: number[] = [];
     const commitFloors: number[] = [];
     if (PROFILE) await startProfile(cdp);
-    if (TRACE) await startTrace(browser, page);
+    if (TRACE) await startTrace(browser, page, { samples: TRACE_OUT !== undefined });
     for (let tap = 0; tap < STAR_TAPS; tap += 1) {
       // The first rows, each starred and then unstarred again; both floors' taps between stars.
       const id = ids[Math.floor(tap / 2) % ids.length];
@@ -351,7 +353,9 @@ async function main() {
       await page.waitForTimeout(100);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const starTrace = TRACE ? traceSummary(await browser.stopTracing(), 'bench-star') : [];
+    const starTraceFile = TRACE ? await browser.stopTracing() : undefined;
+    if (starTraceFile && TRACE_OUT) writeFileSync(TRACE_OUT, starTraceFile);
+    const starTrace = starTraceFile ? traceSummary(starTraceFile, 'bench-star') : [];
     await commitFloor.context.close();
     if (PROFILE) {
       const { profile } = await cdp.send('Profiler.stop');

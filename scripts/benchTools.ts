@@ -74,8 +74,9 @@ export async function waitInPage(page: Page, expression: string, { timeoutMs, po
 
 const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
 
-export function startTrace(browser: Browser, page: Page): Promise<void> {
-  return browser.startTracing(page, { categories: TRACE_CATEGORIES });
+/** `samples`: the script's call stacks too, sampled, for a trace that is kept for a closer look. */
+export function startTrace(browser: Browser, page: Page, { samples = false } = {}): Promise<void> {
+  return browser.startTracing(page, { categories: [...TRACE_CATEGORIES, ...(samples ? ['disabled-by-default-v8.cpu_profiler'] : [])] });
 }
 
 interface TraceEvent {
