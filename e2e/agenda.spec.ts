@@ -40,6 +40,29 @@ test('a starred entry shows under its day in the favourites and can be removed t
   await expect(star(dayList(page, 2), 209)).toHaveAttribute('aria-pressed', 'true');
 });
 
+test('a star dims while held and fades back when let go, and a key press stars it too', async ({ page }) => {
+  await openAgendaAs(page, 'Teilnehmer/in');
+  await dayTab(page, 'Mi 30.12.').click();
+  const button = star(dayList(page, 2), 204);
+  const opacity = () => button.evaluate((node) => Number(getComputedStyle(node).opacity));
+  // Once the page has slid in and the star stands still.
+  await button.click({ trial: true });
+  const box = await button.boundingBox();
+  if (!box) throw new Error('the star is not on screen');
+  // A finger held on the star, as a phone's browser reports it.
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
+  await expect.poll(opacity).toBeCloseTo(0.2);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(button).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(opacity).toBe(1);
+
+  await button.focus();
+  await page.keyboard.press('Enter');
+  await expect(button).toHaveAttribute('aria-pressed', 'false');
+  await expect.poll(opacity).toBe(1);
+});
+
 test('participants see neither the staff day nor staff entries', async ({ page }) => {
   await openAgendaAs(page, 'Teilnehmer/in');
   await expect(dayTab(page, 'Di 29.12.')).toBeVisible();

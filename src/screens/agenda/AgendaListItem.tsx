@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DimmingTouchable } from '../../platform/dimmingTouchable/DimmingTouchable';
 import type { AgendaEntry } from '../../store/backendTypes';
 import { colors, HAIRLINE, Icon, LAYERLESS, Titillium } from '../../uikit';
 import { agendaTexts } from '../../content/agenda';
@@ -54,7 +55,7 @@ const STAR_OFF = { tintColor: colors.LIGHT_GREY };
 const StarToggle = memo(function StarToggle({ title, own, stars, row, onPress }: { title: string; own: boolean; stars?: StarBoard; row: number; onPress?: () => void }) {
   const isFavorite = useStar(stars, row, own);
   return (
-    <TouchableOpacity
+    <DimmingTouchable
       onPress={onPress}
       style={styles.star}
       // A toggle: its name says which entry, its pressed state whether it is a favourite.
@@ -65,7 +66,7 @@ const StarToggle = memo(function StarToggle({ title, own, stars, row, onPress }:
       hitSlop={10}
     >
       <Icon name="starFilled" size={24} style={isFavorite ? STAR_ON : STAR_OFF} />
-    </TouchableOpacity>
+    </DimmingTouchable>
   );
 });
 
