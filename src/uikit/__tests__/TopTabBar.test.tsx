@@ -1,8 +1,8 @@
-import { createMaterialTopTabNavigator, MaterialTopTabBar } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { colors, topTabOptions, withTopTabItems } from '..';
+import { colors, TopTabBar, topTabOptions } from '..';
 
 const Tabs = createMaterialTopTabNavigator();
 const PAGES = [
@@ -14,7 +14,7 @@ const PAGES = [
 function Row() {
   return (
     <NavigationContainer>
-      <Tabs.Navigator screenOptions={topTabOptions} tabBar={(props) => <MaterialTopTabBar {...withTopTabItems(props)} />} initialLayout={{ width: 390 }}>
+      <Tabs.Navigator screenOptions={topTabOptions} tabBar={(props) => <TopTabBar {...props} />} initialLayout={{ width: 390 }}>
         {PAGES.map(({ name, title }) => (
           <Tabs.Screen key={name} name={name} options={{ title, tabBarAccessibilityLabel: `${title}, Seite` }}>
             {() => <Text>Seite {title}</Text>}
