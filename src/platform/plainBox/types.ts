@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * A box that only lays out what it holds: no layout events, no touches, no refs.
+ * Hidden from screen readers with `hidden`, found by tests with `testID`.
+ */
+export interface PlainBoxProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  hidden?: boolean;
+  children?: ReactNode;
+}
