@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Icon } from './Icon';
 import { Portrait } from './Portrait';
 import { colors, HAIRLINE } from './theme/colors';
 import { Titillium } from './theme/fonts';
 import { hasMeetingMark, timeLabel, type DateTimeInput } from './timeLabel';
+import { PlainBox } from '../platform/plainBox/PlainBox';
 
 export interface ListItemProps {
   title?: string;
@@ -23,8 +24,8 @@ export const ListItem = memo(function ListItem({ title, subtitle, picture, datet
     <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
       {/* A new picture is a new portrait: the placeholder shows again until it has loaded. */}
       <Portrait key={picture ?? ''} source={picture ? { uri: picture } : undefined} testID="list-item-portrait" />
-      <View style={styles.rest}>
-        <View style={styles.text}>
+      <PlainBox style={styles.rest}>
+        <PlainBox style={styles.text}>
           <Text style={styles.title} numberOfLines={1}>
             {title}
           </Text>
@@ -33,15 +34,15 @@ export const ListItem = memo(function ListItem({ title, subtitle, picture, datet
               {meeting ? 'Meeting' : subtitle}
             </Text>
           )}
-        </View>
-        <View style={styles.timeColumn}>
+        </PlainBox>
+        <PlainBox style={styles.timeColumn}>
           {datetime !== undefined && <Text style={styles.time}>{timeLabel(datetime)}</Text>}
-          <View style={[styles.badge, hasBadge && styles.badgeFilled]} testID="list-item-badge">
+          <PlainBox style={[styles.badge, hasBadge && styles.badgeFilled]} testID="list-item-badge">
             {hasBadge && <Text style={styles.badgeText}>{badge}</Text>}
-          </View>
-        </View>
+          </PlainBox>
+        </PlainBox>
         <Icon name="chevron_right" size={13} style={styles.chevron} />
-      </View>
+      </PlainBox>
     </TouchableOpacity>
   );
 });

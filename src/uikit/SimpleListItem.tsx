@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { glyphSet } from './glyphSets';
 import { Icon } from './Icon';
 import { colors, HAIRLINE } from './theme/colors';
 import { Titillium } from './theme/fonts';
+import { PlainBox } from '../platform/plainBox/PlainBox';
 
 export interface SimpleListItemProps {
   title?: string;
@@ -45,15 +46,15 @@ export const SimpleListItem = memo(function SimpleListItem({ title, icon, iconTy
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      <View style={[styles.inner, !isLast && styles.separator]} testID="simple-list-item-inner">
+      <PlainBox style={[styles.inner, !isLast && styles.separator]} testID="simple-list-item-inner">
         {icon ? (
-          <View style={styles.iconBox}>
+          <PlainBox style={styles.iconBox}>
             <ListIcon icon={icon} iconType={iconType} iconSize={iconSize} />
-          </View>
+          </PlainBox>
         ) : null}
         <Text style={styles.title}>{title}</Text>
         <Icon name="chevron_right" size={13} style={styles.chevron} />
-      </View>
+      </PlainBox>
     </TouchableOpacity>
   );
 });
