@@ -19,6 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from './theme/colors';
+import { PlainBox } from '../platform/plainBox/PlainBox';
 
 const ripple = Platform.OS === 'android';
 
@@ -102,9 +103,9 @@ const TopTabItem = memo(function TopTabItem({
       onLongPress={() => onLongPress(routeKey)}
       style={({ pressed }) => [styles.pressable, { width, opacity: !ripple && pressed ? pressOpacity : 1 }]}
     >
-      <View pointerEvents="none" style={[styles.item, style]}>
+      <PlainBox pointerEvents="none" style={[styles.item, style]}>
         {/* The library's tab holds its label in a box of its own too, which decides where a long label breaks. */}
-        <View>
+        <PlainBox>
           {typeof label === 'function' ? (
             label({ focused, color, children: labelText })
           ) : (
@@ -112,8 +113,8 @@ const TopTabItem = memo(function TopTabItem({
               {label ?? labelText}
             </Text>
           )}
-        </View>
-      </View>
+        </PlainBox>
+      </PlainBox>
     </LinkPressable>
   );
 });

@@ -9,5 +9,7 @@ export interface PlainBoxProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   hidden?: boolean;
+  /** `none`: touches and clicks go through the box to what lies under it. */
+  pointerEvents?: 'none';
   children?: ReactNode;
 }
