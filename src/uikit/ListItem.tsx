@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Icon } from './Icon';
 import { Portrait } from './Portrait';
 import { colors, HAIRLINE } from './theme/colors';
 import { Titillium } from './theme/fonts';
 import { hasMeetingMark, timeLabel, type DateTimeInput } from './timeLabel';
 import { PlainBox } from '../platform/plainBox/PlainBox';
+import { PlainText } from '../platform/plainBox/PlainText';
 
 export interface ListItemProps {
   title?: string;
@@ -26,19 +27,19 @@ export const ListItem = memo(function ListItem({ title, subtitle, picture, datet
       <Portrait key={picture ?? ''} source={picture ? { uri: picture } : undefined} testID="list-item-portrait" />
       <PlainBox style={styles.rest}>
         <PlainBox style={styles.text}>
-          <Text style={styles.title} numberOfLines={1}>
+          <PlainText style={styles.title} numberOfLines={1}>
             {title}
-          </Text>
+          </PlainText>
           {(subtitle !== undefined || meeting) && (
-            <Text style={[styles.subtitle, meeting && styles.meeting]} numberOfLines={2}>
+            <PlainText style={[styles.subtitle, meeting && styles.meeting]} numberOfLines={2}>
               {meeting ? 'Meeting' : subtitle}
-            </Text>
+            </PlainText>
           )}
         </PlainBox>
         <PlainBox style={styles.timeColumn}>
-          {datetime !== undefined && <Text style={styles.time}>{timeLabel(datetime)}</Text>}
+          {datetime !== undefined && <PlainText style={styles.time}>{timeLabel(datetime)}</PlainText>}
           <PlainBox style={[styles.badge, hasBadge && styles.badgeFilled]} testID="list-item-badge">
-            {hasBadge && <Text style={styles.badgeText}>{badge}</Text>}
+            {hasBadge && <PlainText style={styles.badgeText}>{badge}</PlainText>}
           </PlainBox>
         </PlainBox>
         <Icon name="chevron_right" size={13} style={styles.chevron} />

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 import { newsFeedDateLabel } from './newsFeedDateLabel';
 import { Portrait } from './Portrait';
 import { colors, HAIRLINE } from './theme/colors';
@@ -7,6 +7,7 @@ import { Titillium } from './theme/fonts';
 import { glyphSet } from './glyphSets';
 import { Metrics } from './theme/metrics';
 import { PlainBox } from '../platform/plainBox/PlainBox';
+import { PlainText } from '../platform/plainBox/PlainText';
 
 export interface NewsFeedItemProps {
   name: string;
@@ -55,12 +56,12 @@ export const NewsFeedItem = memo(function NewsFeedItem({
       <PlainBox style={styles.header}>
         <Portrait source={profilePicture} />
         <PlainBox style={styles.column}>
-          <Text style={styles.name}>{name}</Text>
-          <Text style={styles.date}>{newsFeedDateLabel(datetime)}</Text>
+          <PlainText style={styles.name}>{name}</PlainText>
+          <PlainText style={styles.date}>{newsFeedDateLabel(datetime)}</PlainText>
         </PlainBox>
         <FontAwesome5 brand name={mark.name} size={40} color={mark.color} style={styles.mark} accessibilityLabel={mark.label} testID={`network-${mark.name}`} />
       </PlainBox>
-      {content ? <Text style={styles.content}>{content}</Text> : null}
+      {content ? <PlainText style={styles.content}>{content}</PlainText> : null}
       {pictureSize ? <Image source={{ uri: contentImage }} style={pictureSize} resizeMode="cover" testID="news-feed-picture" /> : null}
     </TouchableOpacity>
   );

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { glyphSet } from './glyphSets';
 import { Icon } from './Icon';
 import { colors, HAIRLINE } from './theme/colors';
 import { Titillium } from './theme/fonts';
 import { PlainBox } from '../platform/plainBox/PlainBox';
+import { PlainText } from '../platform/plainBox/PlainText';
 
 export interface SimpleListItemProps {
   title?: string;
@@ -52,7 +53,7 @@ export const SimpleListItem = memo(function SimpleListItem({ title, icon, iconTy
             <ListIcon icon={icon} iconType={iconType} iconSize={iconSize} />
           </PlainBox>
         ) : null}
-        <Text style={styles.title}>{title}</Text>
+        <PlainText style={styles.title}>{title}</PlainText>
         <Icon name="chevron_right" size={13} style={styles.chevron} />
       </PlainBox>
     </TouchableOpacity>

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { PictureOverPlaceholder } from './PictureOverPlaceholder';
 import { colors, HAIRLINE } from './theme/colors';
 import { Metrics } from './theme/metrics';
 import { Titillium } from './theme/fonts';
 import { PlainBox } from '../platform/plainBox/PlainBox';
+import { PlainText } from '../platform/plainBox/PlainText';
 
 export interface StripePerson {
   profilePicture?: string;
@@ -38,7 +39,7 @@ export const StripeList = memo(function StripeList({ myMatchList = [], onStripeI
           <PlainBox style={styles.portrait} hidden>
             <PictureOverPlaceholder key={person.profilePicture} source={person.profilePicture ? { uri: person.profilePicture } : undefined} style={styles.image} />
           </PlainBox>
-          <Text style={styles.name}>{shortFirstName(person.firstName)}</Text>
+          <PlainText style={styles.name}>{shortFirstName(person.firstName)}</PlainText>
         </TouchableOpacity>
       ))}
     </PlainBox>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /**
  * A box that only lays out what it holds: no layout events, no touches, no refs.
@@ -12,4 +12,14 @@ export interface PlainBoxProps {
   /** `none`: touches and clicks go through the box to what lies under it. */
   pointerEvents?: 'none';
   children?: ReactNode;
+}
+
+/** A line of text with nothing inside it but the text: no nested texts, no presses, no layout events. */
+export interface PlainTextProps {
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  numberOfLines?: number;
+  /** Phones only; the browser scales text as the user set it. */
+  allowFontScaling?: boolean;
+  children?: string | number | null | false;
 }
