@@ -20,16 +20,32 @@ export function quotedJson(value: unknown, pieces: WeakMap<object, string>, dept
   if (kept !== undefined) return kept;
   let text: string;
   if (Array.isArray(value)) {
-    text = `[${Array.from(value, (item: unknown) => quotedJson(item, pieces, depth - 1) ?? 'null').join(',')}]`;
+    text = `[${joinPieces(Array.from(value, (item: unknown) => quotedJson(item, pieces, depth - 1) ?? 'null'), depth)}]`;
   } else {
     const parts: string[] = [];
     for (const [key, item] of Object.entries(value)) {
       const piece = quotedJson(item, pieces, depth - 1);
       if (piece !== undefined) parts.push(`${quoted(JSON.stringify(key))}:${piece}`);
     }
-    text = `{${parts.join(',')}}`;
+    text = `{${joinPieces(parts, depth)}}`;
   }
   pieces.set(value, text);
+  return text;
+}
+
+/**
+ * The parts with commas between. Where the parts hold kept pieces (above the last
+ * level), plain concatenation lets the engine keep the text as a rope over those
+ * pieces instead of copying them: a slice's text would otherwise hold its records'
+ * texts a second time, and its maps' a third. The last level's parts are fresh
+ * texts of their own, which `join` packs tighter than a rope of many small ones.
+ */
+function joinPieces(parts: string[], depth: number): string {
+  if (depth <= 1) return parts.join(',');
+  let text = '';
+  parts.forEach((part, index) => {
+    text = index === 0 ? part : text + ',' + part;
+  });
   return text;
 }
 

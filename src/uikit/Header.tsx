@@ -15,6 +15,7 @@ import { glyphSet } from './glyphSets';
 import { Icon } from './Icon';
 import { colors, HAIRLINE } from './theme/colors';
 import { Titillium } from './theme/fonts';
+import { PlainBox } from '../platform/plainBox/PlainBox';
 
 export interface HeaderProps {
   title?: string;
@@ -58,15 +59,15 @@ export const Header = memo(function Header(props: HeaderProps) {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.wrapper, props.wrapperStyle]}>
       <View style={[{ height: barHeight }, height === undefined && styles.hairline]} testID="header-bar">
-        <View style={[styles.row, props.containerStyle]}>
-          <View style={[styles.side, styles.left, variant.left, props.leftStyle]}>
+        <PlainBox style={[styles.row, props.containerStyle]}>
+          <PlainBox style={[styles.side, styles.left, variant.left, props.leftStyle]}>
             {props.leftAction && (
               <HeaderAction onPress={props.leftAction} label={props.leftText ?? 'Zurück'} style={[variant.action, styles.leftAction]}>
                 <LeftContent {...props} ios={ios} />
               </HeaderAction>
             )}
-          </View>
-          <View style={[styles.middle, variant.middle, props.middleStyle]}>
+          </PlainBox>
+          <PlainBox style={[styles.middle, variant.middle, props.middleStyle]}>
             {props.titleComponent ?? (
               <Text
                 style={[styles.title, variant.title, props.titleStyle]}
@@ -78,15 +79,15 @@ export const Header = memo(function Header(props: HeaderProps) {
                 {props.title}
               </Text>
             )}
-          </View>
-          <View style={[styles.side, styles.right, variant.right, props.rightStyle]}>
+          </PlainBox>
+          <PlainBox style={[styles.side, styles.right, variant.right, props.rightStyle]}>
             {props.rightAction && (
               <HeaderAction onPress={props.rightAction} label={props.rightText ?? 'Weiter'} style={[variant.action, styles.rightAction]}>
                 <RightContent {...props} />
               </HeaderAction>
             )}
-          </View>
-        </View>
+          </PlainBox>
+        </PlainBox>
       </View>
     </SafeAreaView>
   );

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { View, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
+import { PlainBox } from '../platform/plainBox/PlainBox';
 import { TintedImage } from '../platform/tintedImage/TintedImage';
 import { iconImage } from './iconImages';
 import { LAYERLESS } from './layout/layerless';
@@ -17,8 +18,8 @@ export const Icon = memo(function Icon({ name, size = 20, style }: IconProps) {
   const square = { ...LAYERLESS, width: size, height: size };
   return (
     // Icons sit beside a label or inside a named control, so screen readers skip them.
-    <View style={square} testID={`icon-${name ?? ''}`} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <PlainBox style={square} testID={`icon-${name ?? ''}`} hidden>
       {source !== undefined && <TintedImage source={source} size={size} style={style} />}
-    </View>
+    </PlainBox>
   );
 });

@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Icon } from './Icon';
 import { Portrait } from './Portrait';
 import { colors, HAIRLINE } from './theme/colors';
 import { Titillium } from './theme/fonts';
 import { hasMeetingMark, timeLabel, type DateTimeInput } from './timeLabel';
+import { PlainBox } from '../platform/plainBox/PlainBox';
+import { PlainText } from '../platform/plainBox/PlainText';
 
 export interface ListItemProps {
   title?: string;
@@ -23,25 +25,25 @@ export const ListItem = memo(function ListItem({ title, subtitle, picture, datet
     <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
       {/* A new picture is a new portrait: the placeholder shows again until it has loaded. */}
       <Portrait key={picture ?? ''} source={picture ? { uri: picture } : undefined} testID="list-item-portrait" />
-      <View style={styles.rest}>
-        <View style={styles.text}>
-          <Text style={styles.title} numberOfLines={1}>
+      <PlainBox style={styles.rest}>
+        <PlainBox style={styles.text}>
+          <PlainText style={styles.title} numberOfLines={1}>
             {title}
-          </Text>
+          </PlainText>
           {(subtitle !== undefined || meeting) && (
-            <Text style={[styles.subtitle, meeting && styles.meeting]} numberOfLines={2}>
+            <PlainText style={[styles.subtitle, meeting && styles.meeting]} numberOfLines={2}>
               {meeting ? 'Meeting' : subtitle}
-            </Text>
+            </PlainText>
           )}
-        </View>
-        <View style={styles.timeColumn}>
-          {datetime !== undefined && <Text style={styles.time}>{timeLabel(datetime)}</Text>}
-          <View style={[styles.badge, hasBadge && styles.badgeFilled]} testID="list-item-badge">
-            {hasBadge && <Text style={styles.badgeText}>{badge}</Text>}
-          </View>
-        </View>
+        </PlainBox>
+        <PlainBox style={styles.timeColumn}>
+          {datetime !== undefined && <PlainText style={styles.time}>{timeLabel(datetime)}</PlainText>}
+          <PlainBox style={[styles.badge, hasBadge && styles.badgeFilled]} testID="list-item-badge">
+            {hasBadge && <PlainText style={styles.badgeText}>{badge}</PlainText>}
+          </PlainBox>
+        </PlainBox>
         <Icon name="chevron_right" size={13} style={styles.chevron} />
-      </View>
+      </PlainBox>
     </TouchableOpacity>
   );
 });

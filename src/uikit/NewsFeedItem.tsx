@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 import { newsFeedDateLabel } from './newsFeedDateLabel';
 import { Portrait } from './Portrait';
 import { colors, HAIRLINE } from './theme/colors';
 import { Titillium } from './theme/fonts';
 import { glyphSet } from './glyphSets';
 import { Metrics } from './theme/metrics';
+import { PlainBox } from '../platform/plainBox/PlainBox';
+import { PlainText } from '../platform/plainBox/PlainText';
 
 export interface NewsFeedItemProps {
   name: string;
@@ -51,15 +53,15 @@ export const NewsFeedItem = memo(function NewsFeedItem({
   const pictureSize = contentImage ? feedPictureSize(contentImageWidth, contentImageHeight, Metrics.FULL_WIDTH) : undefined;
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button" testID="news-feed-item">
-      <View style={styles.header}>
+      <PlainBox style={styles.header}>
         <Portrait source={profilePicture} />
-        <View style={styles.column}>
-          <Text style={styles.name}>{name}</Text>
-          <Text style={styles.date}>{newsFeedDateLabel(datetime)}</Text>
-        </View>
+        <PlainBox style={styles.column}>
+          <PlainText style={styles.name}>{name}</PlainText>
+          <PlainText style={styles.date}>{newsFeedDateLabel(datetime)}</PlainText>
+        </PlainBox>
         <FontAwesome5 brand name={mark.name} size={40} color={mark.color} style={styles.mark} accessibilityLabel={mark.label} testID={`network-${mark.name}`} />
-      </View>
-      {content ? <Text style={styles.content}>{content}</Text> : null}
+      </PlainBox>
+      {content ? <PlainText style={styles.content}>{content}</PlainText> : null}
       {pictureSize ? <Image source={{ uri: contentImage }} style={pictureSize} resizeMode="cover" testID="news-feed-picture" /> : null}
     </TouchableOpacity>
   );

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { glyphSet } from './glyphSets';
 import { Icon } from './Icon';
 import { colors, HAIRLINE } from './theme/colors';
 import { Titillium } from './theme/fonts';
+import { PlainBox } from '../platform/plainBox/PlainBox';
+import { PlainText } from '../platform/plainBox/PlainText';
 
 export interface OptionListItemProps {
   title: string;
@@ -32,10 +34,10 @@ export const OptionListItem = memo(function OptionListItem({ title, subtitle, va
       accessibilityState={isSwitch ? { checked: value } : undefined}
       aria-checked={isSwitch ? value : undefined}
     >
-      <View style={styles.lines}>
-        <Text style={styles.title}>{title}</Text>
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-      </View>
+      <PlainBox style={styles.lines}>
+        <PlainText style={styles.title}>{title}</PlainText>
+        {subtitle ? <PlainText style={styles.subtitle}>{subtitle}</PlainText> : null}
+      </PlainBox>
       {isSwitch ? (
         <Toggle name={value ? 'toggle-on' : 'toggle-off'} size={30} color={colors.ZUVO_BLUE} />
       ) : (

@@ -1,6 +1,7 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { PictureOverPlaceholder } from './PictureOverPlaceholder';
 import { HAIRLINE } from './theme/colors';
+import { PlainBox } from '../platform/plainBox/PlainBox';
 
 /**
  * A person's round picture in its square box at the start of a row or card, over the
@@ -9,11 +10,11 @@ import { HAIRLINE } from './theme/colors';
  */
 export function Portrait({ source, testID }: { source?: ImageSourcePropType; testID?: string }) {
   return (
-    <View style={styles.box}>
-      <View style={styles.portrait} aria-hidden testID={testID}>
+    <PlainBox style={styles.box}>
+      <PlainBox style={styles.portrait} hidden testID={testID}>
         <PictureOverPlaceholder source={source} style={styles.image} />
-      </View>
-    </View>
+      </PlainBox>
+    </PlainBox>
   );
 }
 

@@ -1,15 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { colors, HAIRLINE } from './theme/colors';
 import { BebasNeue } from './theme/fonts';
+import { PlainBox } from '../platform/plainBox/PlainBox';
 
 export const SectionHeader = memo(function SectionHeader({ title }: { title?: string }) {
   return (
-    <View style={styles.row}>
+    <PlainBox style={styles.row}>
       <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
-    </View>
+    </PlainBox>
   );
 });
 

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { glyphSet } from './glyphSets';
 import { Icon } from './Icon';
 import { colors, HAIRLINE } from './theme/colors';
 import { Titillium } from './theme/fonts';
+import { PlainBox } from '../platform/plainBox/PlainBox';
+import { PlainText } from '../platform/plainBox/PlainText';
 
 export interface SimpleListItemProps {
   title?: string;
@@ -45,15 +47,15 @@ export const SimpleListItem = memo(function SimpleListItem({ title, icon, iconTy
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      <View style={[styles.inner, !isLast && styles.separator]} testID="simple-list-item-inner">
+      <PlainBox style={[styles.inner, !isLast && styles.separator]} testID="simple-list-item-inner">
         {icon ? (
-          <View style={styles.iconBox}>
+          <PlainBox style={styles.iconBox}>
             <ListIcon icon={icon} iconType={iconType} iconSize={iconSize} />
-          </View>
+          </PlainBox>
         ) : null}
-        <Text style={styles.title}>{title}</Text>
+        <PlainText style={styles.title}>{title}</PlainText>
         <Icon name="chevron_right" size={13} style={styles.chevron} />
-      </View>
+      </PlainBox>
     </TouchableOpacity>
   );
 });

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { PictureOverPlaceholder } from './PictureOverPlaceholder';
 import { colors, HAIRLINE } from './theme/colors';
 import { Metrics } from './theme/metrics';
 import { Titillium } from './theme/fonts';
+import { PlainBox } from '../platform/plainBox/PlainBox';
+import { PlainText } from '../platform/plainBox/PlainText';
 
 export interface StripePerson {
   profilePicture?: string;
@@ -25,7 +27,7 @@ const DIAMETER = Metrics.FULL_WIDTH * 0.16;
 
 export const StripeList = memo(function StripeList({ myMatchList = [], onStripeItemPress, wrapperStyle }: StripeListProps) {
   return (
-    <View style={[styles.row, wrapperStyle]} testID="stripe-list">
+    <PlainBox style={[styles.row, wrapperStyle]} testID="stripe-list">
       {myMatchList.map((person, index) => (
         <TouchableOpacity
           key={index}
@@ -34,13 +36,13 @@ export const StripeList = memo(function StripeList({ myMatchList = [], onStripeI
           accessibilityRole="button"
           accessibilityLabel={person.firstName ?? ''}
         >
-          <View style={styles.portrait} aria-hidden>
+          <PlainBox style={styles.portrait} hidden>
             <PictureOverPlaceholder key={person.profilePicture} source={person.profilePicture ? { uri: person.profilePicture } : undefined} style={styles.image} />
-          </View>
-          <Text style={styles.name}>{shortFirstName(person.firstName)}</Text>
+          </PlainBox>
+          <PlainText style={styles.name}>{shortFirstName(person.firstName)}</PlainText>
         </TouchableOpacity>
       ))}
-    </View>
+    </PlainBox>
   );
 });
 

@@ -1,4 +1,4 @@
-import { useNavigationState } from '@react-navigation/native';
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Freeze } from 'react-freeze';
@@ -47,28 +47,26 @@ export function ScheduleWrapper({ route, navigation }: TabScreenProps<'Agenda'>)
   // Told to the favourites without a change of context, which React would look for
   // in every day page of the set.
   const [shown] = useState(() => createShownFlag(navigation.isFocused()));
-  // While another tab is shown the tab set stands still: the browser's hiding of the tab
-  // reaches every page of it as a new size, which would draw thousands of day pages
-  // again. A set built anew while hidden is drawn, so its days load at once.
-  const [frozen, setFrozen] = useState<{ tabs: readonly TopTab[]; retap: unknown } | undefined>(undefined);
-  const drawn = useRef({ tabs, retap });
   useEffect(() => {
-    drawn.current = { tabs, retap };
-  }, [tabs, retap]);
-  useEffect(() => {
-    const show = (isShown: boolean) => {
-      shown.set(isShown);
-      setFrozen(isShown ? undefined : drawn.current);
-    };
-    show(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => show(true));
-    const offBlur = navigation.addListener('blur', () => show(false));
+    shown.set(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => shown.set(true));
+    const offBlur = navigation.addListener('blur', () => shown.set(false));
     return () => {
       offFocus();
       offBlur();
     };
   }, [navigation, shown]);
-  const freeze = frozen !== undefined && frozen.tabs === tabs && frozen.retap === retap;
+  // While another tab is shown the tab set stands still: the browser's hiding of the tab
+  // reaches every page of it as a new size, and every tab switch would have React go
+  // over thousands of day pages again. The focus comes as a context value, so the set
+  // stops in the very drawing that hides the tab, before the switch reaches its pages.
+  // A set built anew while hidden is drawn, so its days load at once.
+  const focused = useIsFocused();
+  const drawnWhileShown = useRef<{ tabs: readonly TopTab[]; retap: unknown } | undefined>(undefined);
+  useEffect(() => {
+    if (focused) drawnWhileShown.current = { tabs, retap };
+  }, [focused, tabs, retap]);
+  const freeze = !focused && drawnWhileShown.current?.tabs === tabs && drawnWhileShown.current.retap === retap;
 
   return (
     <View style={styles.screen}>

@@ -1,14 +1,14 @@
-import { createMaterialTopTabNavigator, MaterialTopTabBar, type MaterialTopTabBarProps, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { memo, useMemo, useRef, type ComponentType } from 'react';
-import { Metrics, withTopTabItems } from '../../uikit';
+import { Metrics, TopTabBar } from '../../uikit';
 
 const TopTabs = createMaterialTopTabNavigator();
 // Known before the first layout pass, so every page is drawn at once rather than after measuring.
 const INITIAL_LAYOUT = { width: Metrics.FULL_WIDTH };
 const NO_TITLE = { enabled: false };
-// The library's row with the kit's lighter tabs.
-const renderTabBar = (props: MaterialTopTabBarProps) => <MaterialTopTabBar {...withTopTabItems(props)} />;
+// The kit's row: far lighter than the library's, which lays its tabs out in a list of its own.
+const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
 
 export interface TopTab {
   name: string;

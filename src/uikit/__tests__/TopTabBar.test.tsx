@@ -1,8 +1,9 @@
-import { createMaterialTopTabNavigator, MaterialTopTabBar } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
-import { colors, topTabOptions, withTopTabItems } from '..';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { colors, TopTabBar, topTabOptions } from '..';
+import { centredOffset, drawnTabs } from '../TopTabBar';
 
 const Tabs = createMaterialTopTabNavigator();
 const PAGES = [
@@ -14,7 +15,7 @@ const PAGES = [
 function Row() {
   return (
     <NavigationContainer>
-      <Tabs.Navigator screenOptions={topTabOptions} tabBar={(props) => <MaterialTopTabBar {...withTopTabItems(props)} />} initialLayout={{ width: 390 }}>
+      <Tabs.Navigator screenOptions={topTabOptions} tabBar={(props) => <TopTabBar {...props} />} initialLayout={{ width: 390 }}>
         {PAGES.map(({ name, title }) => (
           <Tabs.Screen key={name} name={name} options={{ title, tabBarAccessibilityLabel: `${title}, Seite` }}>
             {() => <Text>Seite {title}</Text>}
@@ -41,4 +42,64 @@ test('each tab is named, draws its label once in the colour of its state, and th
   expect([labelColour('Erster Tag'), labelColour('Dritter Tag')]).toEqual([colors.ZUVO_GREY, colors.ZUVO_BLUE]);
   expect(screen.getByText('Seite Dritter Tag')).toBeTruthy();
   for (const { title } of PAGES) expect(screen.getAllByText(title, { includeHiddenElements: true })).toHaveLength(1);
+});
+
+describe('a long scrolling row', () => {
+  const DAYS = Array.from({ length: 40 }, (_, index) => ({ name: `d${index}`, title: `Tag ${index + 1}` }));
+
+  function LongRow() {
+    return (
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={topTabOptions} tabBar={(props) => <TopTabBar {...props} />} initialLayout={{ width: 390 }}>
+          {DAYS.map(({ name, title }) => (
+            <Tabs.Screen key={name} name={name} options={{ title }}>
+              {() => <Text>Seite {title}</Text>}
+            </Tabs.Screen>
+          ))}
+        </Tabs.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  const drawn = () => screen.queryAllByRole('tab').map((cell) => (cell.props['aria-label'] ?? cell.props.accessibilityLabel) as string);
+
+  test('draws the tabs in reach of the view, and those the row scrolls to, keeping its full width', async () => {
+    render(<LongRow />);
+    await act(async () => {});
+    const first = drawn();
+    expect(first[0]).toBe('Tag 1');
+    expect(first.length).toBeGreaterThan(4);
+    expect(first.length).toBeLessThan(DAYS.length);
+    const list = screen.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(list.props.contentContainerStyle).width).toBe(DAYS.length * 96);
+
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 96 * 30, y: 0 }, contentSize: { width: 96 * 40, height: 48 }, layoutMeasurement: { width: 390, height: 48 } } });
+    await act(async () => {});
+    const later = drawn();
+    expect(later).toContain('Tag 31');
+    expect(later).toContain('Tag 40');
+    expect(later).not.toContain('Tag 1');
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Tag 33' }));
+    await act(async () => {});
+    expect(screen.getByRole('tab', { name: 'Tag 33' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByText('Seite Tag 33')).toBeTruthy();
+  });
+});
+
+test.each([
+  ['the first tab: the row stays at its start', 0, 0],
+  ['a tab in the middle: centred', 10, 10 * 96 + 48 - 195],
+  ['the last tab: the row ends at its last tab', 39, 40 * 96 - 390],
+])('where the row scrolls to for %s', (_, index, offset) => {
+  expect(centredOffset(index, 96, 40, 390)).toBe(offset);
+});
+
+test.each([
+  ['a row shorter than the view draws every tab', 0, 96, 3, 390, { from: 0, to: 3 }],
+  ['an unmeasured row draws every tab', 0, 0, 40, 0, { from: 0, to: 40 }],
+  ['at the start: the view and what lies after it', 0, 96, 40, 390, { from: 0, to: 20 }],
+  ['far along: a reach on either side, whole widths', 96 * 21, 96, 40, 390, { from: 10, to: 40 }],
+])('which tabs are drawn: %s', (_, offset, tabWidth, count, rowWidth, expected) => {
+  expect(drawnTabs(offset, tabWidth, count, rowWidth)).toEqual(expected);
 });

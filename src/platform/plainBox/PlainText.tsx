@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+import type { PlainTextProps } from './types';
+
+/**
+ * react-native-web's `Text` keeps about ten hook records and a context for every line,
+ * for layout events, touches and the texts nested in it. A line that holds only its text
+ * is made the way `Text` makes its own element, from the same styles in the same order,
+ * so it draws alike. Only for a line that no other text holds.
+ */
+export function PlainText({ style, testID, numberOfLines, children }: PlainTextProps) {
+  const lines = numberOfLines ?? 0;
+  return unstable_createElement('div', {
+    dir: 'auto',
+    testID,
+    children,
+    style: [lines > 1 && { WebkitLineClamp: lines }, styles.text$raw, lines === 1 && styles.textOneLine, lines > 1 && styles.textMultiLine, style],
+  });
+}
+
+// react-native-web's own text styles, with the web's own properties; a `$raw` style
+// becomes one class of its own, the very class every `Text` carries.
+const TEXT_BASE: Record<string, string | number> = {
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  color: 'black',
+  display: 'inline',
+  font: '14px System',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  textDecoration: 'none',
+  whiteSpace: 'pre-wrap',
+  wordWrap: 'break-word',
+};
+const ONE_LINE: Record<string, string | number> = {
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  wordWrap: 'normal',
+};
+const MULTI_LINE: Record<string, string | number> = {
+  display: '-webkit-box',
+  maxWidth: '100%',
+  overflow: 'clip',
+  textOverflow: 'ellipsis',
+  WebkitBoxOrient: 'vertical',
+};
+
+const styles = StyleSheet.create({ text$raw: TEXT_BASE, textOneLine: ONE_LINE, textMultiLine: MULTI_LINE });

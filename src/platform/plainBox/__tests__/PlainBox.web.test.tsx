@@ -1,0 +1,52 @@
+import { act, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { StyleSheet, Text, View } from 'react-native';
+import { PlainBox } from '../PlainBox';
+import { PlainText } from '../PlainText';
+
+// Tells React this DOM test drives its updates through act().
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/** The page an element draws. */
+function page(element: ReactElement): string {
+  const host = document.createElement('div');
+  const root = createRoot(host);
+  act(() => root.render(element));
+  const html = host.innerHTML;
+  act(() => root.unmount());
+  return html;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+  line: { fontSize: 17, color: '#123456' },
+});
+
+describe('plain elements draw the page react-native-web draws', () => {
+  test.each<[string, ReactElement, ReactElement]>([
+    ['a box with a style', <View key="v" style={[styles.row, { width: 13 }]} />, <PlainBox key="p" style={[styles.row, { width: 13 }]} />],
+    [
+      'a hidden box with a test id, holding another',
+      <View key="v" testID="icon-x" aria-hidden style={styles.row}>
+        <View style={{ height: 4 }} />
+      </View>,
+      <PlainBox key="p" testID="icon-x" hidden style={styles.row}>
+        <PlainBox style={{ height: 4 }} />
+      </PlainBox>,
+    ],
+    ['a box that lets touches through', <View key="v" pointerEvents="none" />, <PlainBox key="p" pointerEvents="none" />],
+    ['a line', <Text key="t" style={styles.line}>Programm</Text>, <PlainText key="p" style={styles.line}>Programm</PlainText>],
+    [
+      'a line cut to one line',
+      <Text key="t" style={styles.line} numberOfLines={1}>Lange Zeile</Text>,
+      <PlainText key="p" style={styles.line} numberOfLines={1}>Lange Zeile</PlainText>,
+    ],
+    [
+      'a text cut to two lines, with a number',
+      <Text key="t" numberOfLines={2}>{42}</Text>,
+      <PlainText key="p" numberOfLines={2}>{42}</PlainText>,
+    ],
+  ])('%s', (_, native, plain) => {
+    expect(page(plain)).toBe(page(native));
+  });
+});

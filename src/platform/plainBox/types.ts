@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+/**
+ * A box that only lays out what it holds: no layout events, no touches, no refs.
+ * Hidden from screen readers with `hidden`, found by tests with `testID`.
+ */
+export interface PlainBoxProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  hidden?: boolean;
+  /** `none`: touches and clicks go through the box to what lies under it. */
+  pointerEvents?: 'none';
+  children?: ReactNode;
+}
+
+/** A line of text with nothing inside it but the text: no nested texts, no presses, no layout events. */
+export interface PlainTextProps {
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  numberOfLines?: number;
+  /** Phones only; the browser scales text as the user set it. */
+  allowFontScaling?: boolean;
+  children?: string | number | null | false;
+}
