@@ -38,7 +38,11 @@ describe('evaluateInSlices in the browser', () => {
   afterAll(() => {
     if (!hadChannel) delete (globalThis as { MessageChannel?: unknown }).MessageChannel;
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    // The test DOM has no paint timing: a test that adds it takes it away again.
+    delete (performance as { getEntriesByName?: unknown }).getEntriesByName;
+  });
 
   test('packs the steps in order into tasks of about the slice, then starts in a task of its own', async () => {
     const { log, step, done, start } = harness();
@@ -57,6 +61,23 @@ describe('evaluateInSlices in the browser', () => {
     expect(frames).toHaveBeenCalledTimes(1);
     await done;
     expect(log.slice(0, 3)).toEqual(['a', '|', 'start']);
+  });
+
+  test('until the page has painted, each slice waits for a frame; after that they follow at once', async () => {
+    const { log, mark, step, done, start } = harness();
+    let paints: PerformanceEntry[] = [];
+    Object.assign(performance, { getEntriesByName: (name: string) => (name === 'first-contentful-paint' ? paints : []) });
+    const frames = jest.spyOn(window, 'requestAnimationFrame');
+    const paintNow = () => {
+      mark('b');
+      paints = [{ name: 'first-contentful-paint' } as PerformanceEntry];
+    };
+    evaluateInSlices([step('a', 40), paintNow, step('c', 40), step('d', 40)], start, 30);
+    await done;
+    await Promise.resolve();
+    // One frame before the first slice, one after the slice that ran unpainted.
+    expect(frames).toHaveBeenCalledTimes(2);
+    expect(log.join(' ')).toBe('a | b c | d | start |');
   });
 
   test('a step that throws leaves its error to the app and the later steps and the start still run', async () => {
