@@ -4,7 +4,9 @@ import type { ModuleStep } from '../platform/startModules/types';
 /**
  * What the browser's start evaluates before it draws, in small steps whose imports come
  * before their importers: each step then evaluates little that an earlier one has not.
- * Only modules the start needs anyway: a step adds no code to the start's script.
+ * Only modules the start needs anyway, and only ones whose every export is used: a
+ * `require` keeps all of a module's exports in the export, so a catalogue such as
+ * `../uikit` would bring every kit component along (its files are named one by one).
  */
 export const startSteps: readonly ModuleStep[] = [
   () => void require('react-dom/client'),
