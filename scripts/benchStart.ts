@@ -29,9 +29,9 @@ const PROFILE = process.env.BENCH_PROFILE === '1';
 /** BENCH_DELAY_MS=150: every backend reply waits that long, as on a weak network (default: answers at once). */
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS || 0);
 
-type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
-interface Start {
+export interface Start {
   fcp: number;
   /** When five tabs first stand wholly inside the window. */
   tabBar: number;
@@ -127,7 +127,7 @@ async function slowPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-async function coldStart(browser: Browser, url: string, storageState?: StorageState): Promise<Start> {
+export async function coldStart(browser: Browser, url: string, storageState?: StorageState): Promise<Start> {
   const context = await browser.newContext({ ...PHONE, storageState, serviceWorkers: 'block' });
   try {
     const page = await slowPage(context);
@@ -139,7 +139,7 @@ async function coldStart(browser: Browser, url: string, storageState?: StorageSt
 }
 
 /** A returning visitor's snapshot: user type chosen and the start-up lists saved. */
-async function storedSnapshot(browser: Browser, url: string): Promise<StorageState> {
+export async function storedSnapshot(browser: Browser, url: string): Promise<StorageState> {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.goto(url);
@@ -362,7 +362,7 @@ async function heapAfterEveryTab(browser: Browser, url: string, storageState?: S
 }
 
 /** The start's floor restores a small snapshot from its own origin, as the app does. */
-function floorSnapshot(url: string): StorageState {
+export function floorSnapshot(url: string): StorageState {
   return {
     cookies: [],
     origins: [{ origin: new URL(url).origin, localStorage: [{ name: 'persist:root', value: JSON.stringify({ userType: '"attendee"' }) }] }],
@@ -479,6 +479,8 @@ async function main() {
 }
 
 // The figures are the product: a build or browser that fails says why, and the run ends without a failing status.
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+  });
+}

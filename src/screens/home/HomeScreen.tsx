@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { homeTexts } from '../../content/home';
@@ -54,9 +54,13 @@ export function HomeScreen({ route }: TabScreenProps<'Home'>) {
     setPosts([]);
     const outcome = await dispatch(FetchNewsfeed(socialRef.current));
     building.current = false;
-    setRefreshing(false);
-    setBuilt(true);
-    if (!outcome.error) setPosts(outcome.response ?? []);
+    // The cards are drawn as a transition, in slices that let taps and frames in between;
+    // the placeholders stay until all of them are in.
+    startTransition(() => {
+      setRefreshing(false);
+      setBuilt(true);
+      if (!outcome.error) setPosts(outcome.response ?? []);
+    });
   }, [dispatch]);
 
   // The first build waits until the tabs have slid in: its replies and cards would
