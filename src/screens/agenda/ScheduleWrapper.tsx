@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigationState } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Freeze } from 'react-freeze';
@@ -8,6 +8,7 @@ import type { RootState } from '../../store/rootReducer';
 import { colors, Header, HeaderLogo, topTabOptions } from '../../uikit';
 import type { TabScreenProps } from '../navigationTypes';
 import { TopTabSet, type TopTab } from '../shared/TopTabSet';
+import { useNearTab } from '../shared/useNearTab';
 import { useStableRoutes } from '../shared/useStableRoutes';
 import { AgendaShownContext, createShownFlag } from './agendaShown';
 import { DaySchedule } from './DaySchedule';
@@ -17,7 +18,7 @@ import { FAVOURITES_ROUTE, getRoutes } from './scheduleRoutes';
 /** The tab screen for one day; it knows whether it is shown or one swipe away. */
 export const createComponentForDay = (day: string) =>
   function DayTab({ route }: { route: { key: string } }) {
-    const near = useNavigationState((state) => Math.abs(state.index - state.routes.findIndex((r) => r.key === route.key)) <= 1);
+    const near = useNearTab(route.key);
     return <DaySchedule day={day} near={near} />;
   };
 
