@@ -41,12 +41,8 @@ export function quotedJson(value: unknown, pieces: WeakMap<object, string>, dept
  * texts of their own, which `join` packs tighter than a rope of many small ones.
  */
 function joinPieces(parts: string[], depth: number): string {
-  if (depth <= 1) return parts.join(',');
-  let text = '';
-  parts.forEach((part, index) => {
-    text = index === 0 ? part : text + ',' + part;
-  });
-  return text;
+  if (depth <= 1 || parts.length === 0) return parts.join(',');
+  return parts.reduce((text, part) => text + ',' + part);
 }
 
 const quoted = (json: string) => JSON.stringify(json).slice(1, -1);
