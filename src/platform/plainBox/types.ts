@@ -19,6 +19,8 @@ export interface PlainTextProps {
   style?: StyleProp<TextStyle>;
   testID?: string;
   numberOfLines?: number;
+  /** Hidden from screen readers (a line that only keeps room, say). */
+  hidden?: boolean;
   /** Phones only; the browser scales text as the user set it. */
   allowFontScaling?: boolean;
   children?: string | number | null | false;

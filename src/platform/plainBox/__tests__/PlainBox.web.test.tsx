@@ -42,6 +42,11 @@ describe('plain elements draw the page react-native-web draws', () => {
       <PlainText key="p" style={styles.line} numberOfLines={1}>Lange Zeile</PlainText>,
     ],
     [
+      'a line hidden from screen readers, with a test id',
+      <Text key="t" style={styles.line} testID="label" aria-hidden>Mehr</Text>,
+      <PlainText key="p" style={styles.line} testID="label" hidden>Mehr</PlainText>,
+    ],
+    [
       'a text cut to two lines, with a number',
       <Text key="t" numberOfLines={2}>{42}</Text>,
       <PlainText key="p" numberOfLines={2}>{42}</PlainText>,
