@@ -8,8 +8,8 @@ import type { PlainBoxProps } from './types';
  * needs none of it: the element is made the way `View` makes its own, from the same
  * base style, so it draws and lays out alike.
  */
-export function PlainBox({ style, testID, hidden, pointerEvents, children }: PlainBoxProps) {
-  return unstable_createElement('div', { style: [styles.view$raw, style], testID, 'aria-hidden': hidden, pointerEvents, children });
+export function PlainBox({ ref, style, testID, hidden, pointerEvents, children }: PlainBoxProps) {
+  return unstable_createElement('div', { ref, style: [styles.view$raw, style], testID, 'aria-hidden': hidden, pointerEvents, children });
 }
 
 // react-native-web's base style of a `View`, with the web's own properties; a `$raw`

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, TextStyle, View, ViewStyle } from 'react-native';
 
 /**
- * A box that only lays out what it holds: no layout events, no touches, no refs.
+ * A box that only lays out what it holds: no layout events, no touches.
  * Hidden from screen readers with `hidden`, found by tests with `testID`.
  */
 export interface PlainBoxProps {
+  /** In the browser, as a `View`'s: the box's element. */
+  ref?: Ref<View>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   hidden?: boolean;
