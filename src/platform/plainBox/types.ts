@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import type { StyleProp, TextStyle, View, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, View, ViewStyle } from 'react-native';
 
 /**
  * A box that only lays out what it holds: no layout events, no touches.
@@ -26,4 +26,19 @@ export interface PlainTextProps {
   /** Phones only; the browser scales text as the user set it. */
   allowFontScaling?: boolean;
   children?: string | number | null | false;
+}
+
+/**
+ * A picture in a box: no layout events, no tint, no blur, no default source. `onLoad`
+ * is told once the picture has loaded.
+ */
+export interface PlainPictureProps {
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: 'cover' | 'contain';
+  testID?: string;
+  /** Named for screen readers; without a name, `hidden` hides it from them. */
+  accessibilityLabel?: string;
+  hidden?: boolean;
+  onLoad?: () => void;
 }
