@@ -49,6 +49,7 @@ export { newsFeedDateLabel } from './newsFeedDateLabel';
 // browser, without the layout and touch set-up of `View` and `Text`.
 export { PlainBox } from '../platform/plainBox/PlainBox';
 export { PlainText } from '../platform/plainBox/PlainText';
+export { PLAIN_CELL } from '../platform/plainBox/PlainCell';
 // Wide windows: the app draws in a phone-width column; sizes derive from the column.
 export { LAYERLESS } from './layout/layerless';
 export { PhoneColumn } from './layout/PhoneColumn';

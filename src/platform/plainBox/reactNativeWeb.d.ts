@@ -20,3 +20,11 @@ declare module 'react-native-web/dist/modules/AssetRegistry' {
   export function registerAsset(asset: object): number;
   export function getAssetByID(id: number): { httpServerLocation: string; name: string; type: string; scales: number[]; width?: number; height?: number } | undefined;
 }
+
+declare module 'react-native-web/dist/modules/useElementLayout' {
+  import type { RefObject } from 'react';
+  import type { LayoutChangeEvent } from 'react-native';
+
+  /** How a `View` reports its layout: one observer for every element that asks. */
+  export default function useElementLayout(ref: RefObject<HTMLElement | null>, onLayout?: (event: LayoutChangeEvent) => void): void;
+}

@@ -8,7 +8,7 @@ import { afterWaitingInput, createTaskQueue } from '../../store/actions/taskQueu
 import type { AgendaEntry } from '../../store/backendTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
-import { colors, NoListItems, PlainBox, RefreshControl } from '../../uikit';
+import { colors, NoListItems, PLAIN_CELL, PlainBox, RefreshControl } from '../../uikit';
 import { AgendaRow } from './AgendaRow';
 import { filteredAgendaSelector } from './filteredAgendaSelector';
 import { minuteClock } from './minuteClock';
@@ -120,6 +120,7 @@ function DayList({ day }: { day: string }) {
   return (
     <FlatList
       ref={listRef}
+      CellRendererComponent={PLAIN_CELL}
       testID={`day-${day}`}
       style={styles.screen}
       data={rows}

@@ -7,7 +7,7 @@ import { RemoveAgendaFavorite } from '../../store/actions/plainActions';
 import type { AgendaEntry } from '../../store/backendTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
-import { colors, NoListItems, PlainBox, RefreshControl } from '../../uikit';
+import { colors, NoListItems, PLAIN_CELL, PlainBox, RefreshControl } from '../../uikit';
 import { AgendaRow } from './AgendaRow';
 import { useAgendaShown } from './agendaShown';
 import { AgendaSectionHeader } from './AgendaSectionHeader';
@@ -62,6 +62,7 @@ export const MySchedule = memo(function MySchedule() {
   return (
     <SectionList
       testID="my-schedule"
+      CellRendererComponent={PLAIN_CELL}
       style={styles.screen}
       sections={sections}
       keyExtractor={keyOfEntry}

@@ -6,7 +6,7 @@ import { GetContent } from '../../store/actions/fetchActions';
 import type { ContentItem } from '../../store/backendTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
-import { colors, ListItem, ListItemSkeleton, NoListItems, PlainBox, RefreshControl } from '../../uikit';
+import { colors, ListItem, ListItemSkeleton, NoListItems, PLAIN_CELL, PlainBox, RefreshControl } from '../../uikit';
 
 const NO_ITEMS: ContentItem[] = [];
 const keyOfItem = (item: ContentItem) => String(item.id);
@@ -56,6 +56,7 @@ function ContentRows({ list, onContentItemPress }: Omit<Props, 'near'>) {
   return (
     <FlatList
       testID={`content-list-${list}`}
+      CellRendererComponent={PLAIN_CELL}
       style={styles.screen}
       data={items}
       keyExtractor={keyOfItem}

@@ -9,7 +9,7 @@ import { ResetUserType } from '../../store/actions/plainActions';
 import type { FeedPost } from '../../store/backendTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
-import { colors, Header, HeaderLogo, NewsFeedItemSkeleton, NoListItems, PlainBox, RefreshControl } from '../../uikit';
+import { colors, Header, HeaderLogo, NewsFeedItemSkeleton, NoListItems, PLAIN_CELL, PlainBox, RefreshControl } from '../../uikit';
 import type { TabScreenProps } from '../navigationTypes';
 import { useTabsSettled } from '../shared/tabsSettled';
 import { useNthTap } from '../shared/useNthTap';
@@ -103,6 +103,7 @@ export function HomeScreen({ route }: TabScreenProps<'Home'>) {
       <ShareInvitation hashtag={socialInfo.instagramHashtags[0] ?? ''} />
       <FlatList
         ref={list}
+        CellRendererComponent={PLAIN_CELL}
         style={styles.list}
         testID="news-feed"
         data={posts}
