@@ -16,7 +16,7 @@ function page(element: ReactElement): string {
 }
 
 const rows = ['Programm', 'Inhalte', 'Mehr'];
-const list = (cell: typeof PLAIN_CELL, horizontal = false) => (
+const list = (cell: typeof PLAIN_CELL | undefined, horizontal = false) => (
   <FlatList data={rows} horizontal={horizontal} keyExtractor={(row) => row} renderItem={({ item }) => <Text>{item}</Text>} CellRendererComponent={cell} />
 );
 
