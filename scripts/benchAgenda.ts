@@ -14,7 +14,7 @@ import { DEFAULT_DATA_FILE } from '../server/app';
 import { startServer } from '../server/startServer';
 import { localRunOptions } from '../server/testing/localRunOptions';
 import { buildWeb, exportProject, localSettings, ROOT, treeShaking } from './buildWeb';
-import { AFTER_PAINT, CPU_SLOWDOWN, PHONE, launchBrowser, median, quantile, startTrace, stats, traceSummary, waitInPage } from './benchTools';
+import { AFTER_PAINT, CPU_SLOWDOWN, PHONE, launchBrowser, median, quantile, startTrace, stats, traceComparison, traceSummary, waitInPage } from './benchTools';
 import { startSwitchableBackend, type SwitchableBackend } from './switchableBackend';
 
 const DAYS = 5;
@@ -198,7 +198,8 @@ async function openCommitFloor(browser: Browser, url: string) {
     throttle: (rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate }),
     async tap() {
       const before = await page.evaluate<string>(glyph);
-      return tapAndTime(page, cdp, at, `${glyph} !== ${JSON.stringify(before)}`);
+      // Marked only while tracing, so that the trace shows the floor's taps beside the star's.
+      return tapAndTime(page, cdp, at, `${glyph} !== ${JSON.stringify(before)}`, TRACE ? 'bench-commit-floor' : undefined);
     },
   };
 }
@@ -356,6 +357,7 @@ async function main() {
     const starTraceFile = TRACE ? await browser.stopTracing() : undefined;
     if (starTraceFile && TRACE_OUT) writeFileSync(TRACE_OUT, starTraceFile);
     const starTrace = starTraceFile ? traceSummary(starTraceFile, 'bench-star') : [];
+    const againstFloor = starTraceFile ? traceComparison(starTraceFile, 'bench-star', 'bench-commit-floor') : [];
     await commitFloor.context.close();
     if (PROFILE) {
       const { profile } = await cdp.send('Profiler.stop');
@@ -378,6 +380,7 @@ async function main() {
     console.log(`  star tap against the commit floor: median ${(median(frames) / commitMedian).toFixed(2)}×, p95 ${(quantile(frames, 0.95) / quantile(commitFloors, 0.95)).toFixed(2)}× (goal ≤ 1.3× for both)`);
     console.log(`  star tap against the no-handler floor's median: median ${(median(frames) / floorMedian).toFixed(2)}×, p95 ${(quantile(frames, 0.95) / floorMedian).toFixed(2)}×`);
     if (TRACE) console.log(['  where a star tap goes, from a trace:', ...starTrace.map((line) => `    ${line}`)].join('\n'));
+    if (TRACE) console.log(['  the star tap beside the commit floor, the kinds that differ most first:', ...againstFloor.map((line) => `    ${line}`)].join('\n'));
 
     if (MANY_DAYS <= 0) return;
     front.switchTo(manyDays.url);

@@ -89,16 +89,23 @@ interface TraceEvent {
   args?: { name?: string };
 }
 
+/** The self time of each kind of trace event in each marked window of one page's main thread, in µs. */
+interface WindowTimes {
+  windows: (readonly [number, number])[];
+  self: Map<string, number>[];
+}
+
+const parseTrace = (trace: Buffer) => (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+
 /**
- * Where the page's main thread spent the windows between the user-timing marks
- * `${mark}-start` and `${mark}-end`: the self time of each kind of trace event (script,
- * style, layout, paint, the browser's own work), in ms per window.
+ * The windows between the user-timing marks `${mark}-start` and `${mark}-end` on the
+ * page that set them, and the self time of each kind of event on its main thread in
+ * each; undefined when the trace holds no such marks.
  */
-export function traceSummary(trace: Buffer, mark: string, top = 14): string[] {
-  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+function windowTimes(events: TraceEvent[], mark: string): WindowTimes | undefined {
   const starts = events.filter((event) => event.name === `${mark}-start`);
   const pid = starts[0]?.pid;
-  if (pid === undefined) return ['(no marked windows in the trace)'];
+  if (pid === undefined) return undefined;
   const main = events.find((event) => event.ph === 'M' && event.name === 'thread_name' && event.pid === pid && event.args?.name === 'CrRendererMain')?.tid;
   const ends = events.filter((event) => event.name === `${mark}-end` && event.pid === pid).map((event) => event.ts).sort((a, b) => a - b);
   const windows = starts
@@ -109,7 +116,6 @@ export function traceSummary(trace: Buffer, mark: string, top = 14): string[] {
   const slices = events
     .filter((event) => event.pid === pid && event.tid === main && event.ph === 'X' && event.dur !== undefined)
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-  // Self time by event name, for all windows together and for each window.
   const self = windows.map(() => new Map<string, number>());
   const add = (window: number, name: string, us: number) => {
     const times = self[window];
@@ -125,21 +131,64 @@ export function traceSummary(trace: Buffer, mark: string, top = 14): string[] {
     if (window >= 0) add(window, slice.name, slice.dur ?? 0);
     stack.push({ end, name: slice.name, window });
   }
+  return { windows, self };
+}
+
+/** Each kind's self time over all windows together, in ms per window. */
+function perWindow({ windows, self }: WindowTimes): Map<string, number> {
   const all = new Map<string, number>();
-  for (const times of self) for (const [name, us] of times) all.set(name, (all.get(name) ?? 0) + us);
-  const lines = (times: Map<string, number>, divide: number, count: number) =>
-    [...times]
+  for (const times of self) for (const [name, us] of times) all.set(name, (all.get(name) ?? 0) + us / 1000 / windows.length);
+  return all;
+}
+
+const total = (times: Map<string, number>) => [...times.values()].reduce((sum, time) => sum + time, 0);
+const meanSpan = ({ windows }: WindowTimes) => windows.reduce((sum, [start, end]) => sum + (end - start), 0) / 1000 / windows.length;
+
+/**
+ * Where the page's main thread spent the windows between the user-timing marks
+ * `${mark}-start` and `${mark}-end`: the self time of each kind of trace event (script,
+ * style, layout, paint, the browser's own work), in ms per window.
+ */
+export function traceSummary(trace: Buffer, mark: string, top = 14): string[] {
+  const times = windowTimes(parseTrace(trace), mark);
+  if (!times) return ['(no marked windows in the trace)'];
+  const { windows, self } = times;
+  const lines = (kinds: Map<string, number>, count: number) =>
+    [...kinds]
       .sort((a, b) => b[1] - a[1])
       .slice(0, count)
-      .map(([name, us]) => `  ${(us / 1000 / divide).toFixed(2).padStart(8)} ms  ${name}`);
-  const sum = (times: Map<string, number>) => [...times.values()].reduce((total, us) => total + us, 0);
-  const span = windows.reduce((total, [start, end]) => total + (end - start), 0);
+      .map(([name, ms]) => `  ${ms.toFixed(2).padStart(8)} ms  ${name}`);
   const longest = windows.reduce((best, [start, end], index) => (end - start > (windows[best]?.[1] ?? 0) - (windows[best]?.[0] ?? 0) ? index : best), 0);
   const [longStart, longEnd] = windows[longest] ?? [0, 0];
+  const inLongest = new Map([...(self[longest] ?? new Map<string, number>())].map(([name, us]) => [name, us / 1000]));
+  const all = perWindow(times);
   return [
-    `${windows.length} windows of ${(span / 1000 / windows.length).toFixed(1)} ms on average; the main thread busy ${(sum(all) / 1000 / windows.length).toFixed(1)} ms of it:`,
-    ...lines(all, windows.length, top),
+    `${windows.length} windows of ${meanSpan(times).toFixed(1)} ms on average; the main thread busy ${total(all).toFixed(1)} ms of it:`,
+    ...lines(all, top),
     `the longest, window ${longest + 1} of ${((longEnd - longStart) / 1000).toFixed(1)} ms:`,
-    ...lines(self[longest] ?? new Map(), 1, 6),
+    ...lines(inLongest, 6),
+  ];
+}
+
+/**
+ * Two kinds of marked windows of one trace side by side (each on the page that marked
+ * it): each kind's self time per window in both and the difference, the kinds that
+ * differ most first, so a figure shows where one tap spends more than its floor.
+ */
+export function traceComparison(trace: Buffer, mark: string, floorMark: string, top = 12): string[] {
+  const events = parseTrace(trace);
+  const [times, floorTimes] = [windowTimes(events, mark), windowTimes(events, floorMark)];
+  if (!times || !floorTimes) return ['(no marked windows of both kinds in the trace)'];
+  const [own, floor] = [perWindow(times), perWindow(floorTimes)];
+  const kinds = [...new Set([...own.keys(), ...floor.keys()])]
+    .map((name) => ({ name, own: own.get(name) ?? 0, floor: floor.get(name) ?? 0 }))
+    .sort((a, b) => Math.abs(b.own - b.floor) - Math.abs(a.own - a.floor))
+    .slice(0, top);
+  const ms = (value: number) => value.toFixed(2).padStart(8);
+  return [
+    `ms per window, ${times.windows.length} / ${floorTimes.windows.length} windows of ${meanSpan(times).toFixed(1)} / ${meanSpan(floorTimes).toFixed(1)} ms on average:`,
+    `      tap    floor     more`,
+    `${ms(total(own))} ${ms(total(floor))} ${ms(total(own) - total(floor))}  the main thread busy`,
+    ...kinds.map((kind) => `${ms(kind.own)} ${ms(kind.floor)} ${ms(kind.own - kind.floor)}  ${kind.name}`),
   ];
 }
