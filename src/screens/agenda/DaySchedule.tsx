@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { agendaTexts } from '../../content/agenda';
 import { GetAgenda } from '../../store/actions/fetchActions';
@@ -8,7 +8,7 @@ import { afterWaitingInput, createTaskQueue } from '../../store/actions/taskQueu
 import type { AgendaEntry } from '../../store/backendTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
-import { colors, NoListItems, RefreshControl } from '../../uikit';
+import { colors, NoListItems, PLAIN_CELL, PlainBox, RefreshControl } from '../../uikit';
 import { AgendaRow } from './AgendaRow';
 import { filteredAgendaSelector } from './filteredAgendaSelector';
 import { minuteClock } from './minuteClock';
@@ -40,7 +40,7 @@ export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day
   useEffect(() => {
     void dayLoads(() => dispatch(GetAgenda(day)));
   }, [day, dispatch]);
-  return near ? <DayList day={day} /> : <View style={styles.screen} testID={`day-${day}`} />;
+  return near ? <DayList day={day} /> : <PlainBox style={styles.screen} testID={`day-${day}`} />;
 });
 
 /**
@@ -112,14 +112,15 @@ function DayList({ day }: { day: string }) {
 
   if (rows.length === 0) {
     return (
-      <View style={styles.screen} testID={`day-${day}`}>
+      <PlainBox style={styles.screen} testID={`day-${day}`}>
         {loading ? null : <NoListItems title={agendaTexts.noSchedule} refreshing={loading} onRefresh={refresh} />}
-      </View>
+      </PlainBox>
     );
   }
   return (
     <FlatList
       ref={listRef}
+      CellRendererComponent={PLAIN_CELL}
       testID={`day-${day}`}
       style={styles.screen}
       data={rows}
