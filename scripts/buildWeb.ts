@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { DEMO_FACEBOOK_ACCESS_TOKEN } from '../server/app';
 import { originOf, PAGE_ORIGINS_FILE } from '../server/pageSecurity';
@@ -34,6 +34,7 @@ export async function buildWeb(outDir: string, env: Record<string, string>, extr
   writePageOrigins(outDir, { ...process.env, ...env });
   paintSplashFromPage(outDir);
   preloadFacesFromPage(outDir);
+  compileStartScriptsEagerly(outDir);
   await addServiceWorker(outDir);
 }
 
@@ -92,6 +93,32 @@ export function preloadFacesFromPage(outDir: string) {
     outDir,
     files.map((file) => `<link rel="preload" href="/${FACES_DIR}/${file}" as="font" type="font/ttf" crossorigin>`),
   );
+}
+
+/** Chromium's compile hint: every function in the file is compiled while it streams in, off the page's thread. */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+const START_SCRIPT = /<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g;
+
+/**
+ * Marks the scripts the page loads at start with the compile hint. Their functions run
+ * while the app starts, and each one the browser compiles on its first call holds the
+ * page's thread; compiled beforehand they start at once. Later screens' scripts stay
+ * compiled lazily: little of them runs when they load. A source map beside a script
+ * moves its lines down by the one added.
+ */
+export function compileStartScriptsEagerly(outDir: string) {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(START_SCRIPT)].map((match) => match[1] ?? '');
+  if (scripts.length === 0) throw new Error('the exported page loads no script from _expo/static/js/web');
+  for (const script of scripts) {
+    const file = path.join(outDir, script);
+    writeFileSync(file, `${COMPILE_ALL_HINT}\n${readFileSync(file, 'utf8')}`);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
 }
 
 /**

@@ -1,4 +1,4 @@
-import { loadAsync } from 'expo-font';
+import { loadFaces } from '../../platform/faces/loadFaces';
 import { fontResources } from './fonts';
 
 let loading: Promise<void> | undefined;
@@ -9,6 +9,6 @@ let loading: Promise<void> | undefined;
  * and must not hold the app.
  */
 export function loadFonts(): Promise<void> {
-  loading ??= loadAsync(fontResources).catch(() => undefined);
+  loading ??= loadFaces(fontResources);
   return loading;
 }
