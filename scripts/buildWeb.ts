@@ -4,6 +4,7 @@ import path from 'node:path';
 import { DEMO_FACEBOOK_ACCESS_TOKEN } from '../server/app';
 import { originOf, PAGE_ORIGINS_FILE } from '../server/pageSecurity';
 import { addServiceWorker } from './addServiceWorker';
+import { privateBuildCache } from './privateBuildCache';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -104,14 +105,15 @@ export function treeShaking(): Record<string, string> {
 
 /** `expo export` of the Expo project in `projectDir` for the web. */
 export function exportProject(projectDir: string, outDir: string, env: Record<string, string>, extraArgs: string[] = []): Promise<void> {
-  return new Promise((resolve, reject) => {
+  const cache = privateBuildCache();
+  const exported = new Promise<void>((resolve, reject) => {
     const child = spawn(
       process.execPath,
       [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
       {
         cwd: projectDir,
         stdio: ['ignore', 'pipe', 'pipe'],
-        env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+        env: { ...process.env, ...env, ...cache.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
       },
     );
     let output = '';
@@ -122,6 +124,7 @@ export function exportProject(projectDir: string, outDir: string, env: Record<st
       code === 0 ? resolve() : reject(new Error(`web export failed (exit ${code}):\n${output.slice(-4000)}`)),
     );
   });
+  return exported.finally(cache.remove);
 }
 
 // `npm run build:web`: the export with its service worker, aimed at the addresses in the environment.

@@ -9,15 +9,17 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { PHONE_ONLY_SETTINGS } from './phoneOnlySettings';
+import { privateBuildCache } from './privateBuildCache';
 
 const ROOT = path.resolve(__dirname, '..');
 const outDir = path.join(ROOT, 'dist-native');
 
 const started = Date.now();
+const cache = privateBuildCache();
 const child = spawn(
   process.execPath,
   [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir],
-  { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...PHONE_ONLY_SETTINGS, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } },
+  { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...PHONE_ONLY_SETTINGS, ...cache.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } },
 );
 let output = '';
 child.stdout.on('data', (chunk) => (output += chunk));
@@ -34,6 +36,7 @@ function missingSettings(platform: string): string[] {
 child.on('exit', (code) => {
   const missing = code === 0 ? ['android', 'ios'].flatMap((platform) => missingSettings(platform).map((name) => `${platform}: ${name}`)) : [];
   rmSync(outDir, { recursive: true, force: true });
+  cache.remove();
   if (missing.length > 0) {
     console.error(`The phone bundles lack settings they must read: ${missing.join(', ')}`);
     process.exit(1);
