@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Freeze } from 'react-freeze';
 import { useSelector } from 'react-redux';
@@ -73,12 +73,29 @@ export function ScheduleWrapper({ route, navigation }: TabScreenProps<'Agenda'>)
     <View style={styles.screen}>
       <Header titleComponent={<HeaderLogo />} />
       <AgendaShownContext.Provider value={shown}>
-        <Freeze freeze={freeze}>
-          <TopTabSet tabs={tabs} initialRouteName={FAVOURITES_ROUTE} retap={retap} screenOptions={topTabOptions} />
-        </Freeze>
+        <SetFrozenContext.Provider value={freeze}>
+          <DaySet tabs={tabs} retap={retap} />
+        </SetFrozenContext.Provider>
       </AgendaShownContext.Provider>
     </View>
   );
+}
+
+// The freeze reaches the set through a context, past a part drawn only when the tabs
+// change: when the set stops, React then looks for what the tab switch changed above it
+// no further than that part, instead of in every day page of the set.
+const SetFrozenContext = createContext(false);
+
+const DaySet = memo(function DaySet({ tabs, retap }: { tabs: readonly TopTab[]; retap: unknown }) {
+  return (
+    <FrozenWhenTold>
+      <TopTabSet tabs={tabs} initialRouteName={FAVOURITES_ROUTE} retap={retap} screenOptions={topTabOptions} />
+    </FrozenWhenTold>
+  );
+});
+
+function FrozenWhenTold({ children }: { children: ReactNode }) {
+  return <Freeze freeze={useContext(SetFrozenContext)}>{children}</Freeze>;
 }
 
 const styles = StyleSheet.create({
