@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, memo, Suspense, use, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Freeze } from 'react-freeze';
 import { useSelector } from 'react-redux';
 import { agendaTexts } from '../../content/agenda';
 import type { RootState } from '../../store/rootReducer';
@@ -68,34 +67,46 @@ export function ScheduleWrapper({ route, navigation }: TabScreenProps<'Agenda'>)
     if (focused) drawnWhileShown.current = { tabs, retap };
   }, [focused, tabs, retap]);
   const freeze = !focused && drawnWhileShown.current?.tabs === tabs && drawnWhileShown.current.retap === retap;
+  const frozenNow = useRef(freeze);
+  frozenNow.current = freeze;
 
   return (
     <View style={styles.screen}>
       <Header titleComponent={<HeaderLogo />} />
       <AgendaShownContext.Provider value={shown}>
         <SetFrozenContext.Provider value={freeze}>
-          <DaySet tabs={tabs} retap={retap} />
+          <DaySet tabs={tabs} retap={retap} frozen={frozenNow} />
         </SetFrozenContext.Provider>
       </AgendaShownContext.Provider>
     </View>
   );
 }
 
-// The freeze reaches the set through a context, past a part drawn only when the tabs
-// change: when the set stops, React then looks for what the tab switch changed above it
-// no further than that part, instead of in every day page of the set.
+// How the set stops, and why so. A change of the context reaches `StandStill` past
+// `DaySet`, which is drawn only when the tabs change; `StandStill` reads whether to stop
+// from the ref, written by the drawing that decided, before it reads any context. So when
+// it stops, React looks for what the tab switch changed above it no further than
+// `DaySet`; otherwise it would mark every day page of the set, whose navigation reads the
+// focus, and go over all of them again while they are hidden.
 const SetFrozenContext = createContext(false);
+const NEVER = new Promise<never>(() => undefined);
 
-const DaySet = memo(function DaySet({ tabs, retap }: { tabs: readonly TopTab[]; retap: unknown }) {
+const DaySet = memo(function DaySet({ tabs, retap, frozen }: { tabs: readonly TopTab[]; retap: unknown; frozen: RefObject<boolean> }) {
   return (
-    <FrozenWhenTold>
-      <TopTabSet tabs={tabs} initialRouteName={FAVOURITES_ROUTE} retap={retap} screenOptions={topTabOptions} />
-    </FrozenWhenTold>
+    <Suspense>
+      <StandStill frozen={frozen}>
+        <TopTabSet tabs={tabs} initialRouteName={FAVOURITES_ROUTE} retap={retap} screenOptions={topTabOptions} />
+      </StandStill>
+    </Suspense>
   );
 });
 
-function FrozenWhenTold({ children }: { children: ReactNode }) {
-  return <Freeze freeze={useContext(SetFrozenContext)}>{children}</Freeze>;
+/** Shows what it holds, or, while frozen, keeps it as last drawn and hidden (the way `react-freeze` does). */
+function StandStill({ frozen, children }: { frozen: RefObject<boolean>; children: ReactNode }) {
+  // eslint-disable-next-line @typescript-eslint/only-throw-error -- a suspended drawing throws the promise it waits for
+  if (frozen.current) throw NEVER;
+  use(SetFrozenContext);
+  return children;
 }
 
 const styles = StyleSheet.create({
