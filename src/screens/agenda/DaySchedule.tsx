@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { agendaTexts } from '../../content/agenda';
+import { PlainBox } from '../../platform/plainBox/PlainBox';
 import { GetAgenda } from '../../store/actions/fetchActions';
 import { AddAgendaFavorite, RemoveAgendaFavorite } from '../../store/actions/plainActions';
 import { afterWaitingInput, createTaskQueue } from '../../store/actions/taskQueue';
@@ -40,7 +41,9 @@ export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day
   useEffect(() => {
     void dayLoads(() => dispatch(GetAgenda(day)));
   }, [day, dispatch]);
-  return near ? <DayList day={day} /> : <View style={styles.screen} testID={`day-${day}`} />;
+  // A plain box: thousands of these have no layout events or refs to set up, nor to take
+  // down each time the Agenda tab is hidden.
+  return near ? <DayList day={day} /> : <PlainBox style={styles.screen} testID={`day-${day}`} />;
 });
 
 /**
