@@ -14,19 +14,16 @@ import { tabScreens } from './tabScreens';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 /**
- * Tabs drawn ahead of their first visit: their first draw (a long list, the zoomable
- * plans) is the costliest part of a first tap on them, and drawing them loads no data.
- * Their screens draw the costly part in slices (`DrawnAhead`). Not before the start's
- * own work after the slide is through (Home's feed, the later screens' code), which it
- * would otherwise lengthen.
+ * Tabs drawn ahead of their first visit, once the tabs have slid in: their first draw (a
+ * long list, the zoomable plans) is the costliest part of a first tap on them, and
+ * drawing them loads no data. Their screens draw the costly part in slices (`DrawnAhead`).
  */
 const PREWARMED_TABS: readonly (keyof TabParamList)[] = ['More', 'Map'];
-const PREWARM_AFTER_MS = 1500;
 const codeOf = (name: keyof TabParamList) => tabScreens.find((tab) => tab.name === name)?.preload?.() ?? Promise.resolve();
 
 function TabPrewarm({ navigation }: { navigation: NavigationHelpers<TabParamList> }) {
   const settled = useTabsSettled();
-  useEffect(() => (settled ? prewarmTabs(PREWARMED_TABS, codeOf, (name) => navigation.preload(name), PREWARM_AFTER_MS) : undefined), [settled, navigation]);
+  useEffect(() => (settled ? prewarmTabs(PREWARMED_TABS, codeOf, (name) => navigation.preload(name)) : undefined), [settled, navigation]);
   return null;
 }
 

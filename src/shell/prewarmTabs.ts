@@ -3,18 +3,12 @@ import { whenIdle } from '../platform/idle/whenIdle';
 type Cancel = () => void;
 
 /**
- * Draws the named tabs before their first visit, one at a time, not before `afterMs`:
- * each once its code has loaded (`code`) and the app is next idle, so that the first tap
- * on one only shows what is already drawn instead of building the whole screen in that
- * tap's frame. Only for tabs whose drawing loads no data. Returns a function that stops
- * the rest.
+ * Draws the named tabs before their first visit, one at a time: each once its code has
+ * loaded (`code`) and the app is next idle, so that the first tap on one only shows
+ * what is already drawn instead of building the whole screen in that tap's frame. Only
+ * for tabs whose drawing loads no data. Returns a function that stops the rest.
  */
-export function prewarmTabs<Name extends string>(
-  names: readonly Name[],
-  code: (name: Name) => Promise<unknown>,
-  preload: (name: Name) => void,
-  afterMs = 0,
-): Cancel {
+export function prewarmTabs<Name extends string>(names: readonly Name[], code: (name: Name) => Promise<unknown>, preload: (name: Name) => void): Cancel {
   let cancelled = false;
   let cancelWait: Cancel = () => undefined;
   const next = (index: number) => {
@@ -33,10 +27,9 @@ export function prewarmTabs<Name extends string>(
       () => next(index + 1),
     );
   };
-  const start = setTimeout(() => next(0), afterMs);
+  next(0);
   return () => {
     cancelled = true;
-    clearTimeout(start);
     cancelWait();
   };
 }
