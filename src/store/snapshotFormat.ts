@@ -90,7 +90,11 @@ function changeTimes(value: unknown): ChangeTimes {
  */
 export const PIECE_DEPTH = 3;
 
-/** The snapshot from each slice's quoted JSON text (see `quotedJson`). */
+/**
+ * The snapshot from each slice's quoted JSON text (see `quotedJson`). Joined by
+ * concatenation, so the engine keeps it as a rope over the slices' kept texts rather
+ * than as a copy of them all.
+ */
 export function snapshotText(slices: Partial<Record<PersistedSlice, string>>, times: ChangeTimes, ledger: FavouriteLedger): string {
   const parts: string[] = [];
   for (const slice of PERSISTED_SLICES) {
@@ -100,7 +104,7 @@ export function snapshotText(slices: Partial<Record<PersistedSlice, string>>, ti
   parts.push(`${JSON.stringify(CHANGED_KEY)}:${JSON.stringify(JSON.stringify(times))}`);
   parts.push(`${JSON.stringify(FAVOURITES_KEY)}:${JSON.stringify(JSON.stringify(storedLedger(ledger)))}`);
   parts.push(`"_persist":${JSON.stringify(SNAPSHOT_VERSION)}`);
-  return `{${parts.join(',')}}`;
+  return `{${parts.reduce((text, part) => text + ',' + part)}}`;
 }
 
 export function serialiseAll(state: Partial<PersistedState>, pieces: WeakMap<object, string>): Partial<Record<PersistedSlice, string>> {

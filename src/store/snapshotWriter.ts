@@ -54,8 +54,10 @@ export function createSnapshotWriter(storage: KeyValueStorage, report: ReportSto
       // Every slice's text is kept by now (unless another window's changes came in), so this mostly joins them.
       if (!storageFull) tries.unshift([() => snapshotText(serialiseAll(values, pieces), times, ledger), 'snapshot']);
       for (const [text, where] of tries) {
-        const snapshot = text();
-        if (await attempt(snapshot, where)) return snapshot;
+        // Storage flattens the text it takes into one string, in place. The text handed
+        // back is built again from the same pieces: kept by the window merge, it stays a
+        // rope over the slices' kept texts instead of a second copy of the snapshot.
+        if (await attempt(text(), where)) return text();
         storageFull = true;
       }
       return undefined;

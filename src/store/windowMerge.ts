@@ -40,6 +40,16 @@ export interface WindowMerge {
   wrote(values: PersistedState, text: string): void;
 }
 
+/**
+ * The text kept of the last write is a rope over the slices' kept texts (see
+ * `snapshotText`). Comparing or parsing a rope flattens it, in place, into a copy of the
+ * whole snapshot; compared and parsed as part of a rope made for the purpose, the kept
+ * text stays as it is and the copy is dropped again.
+ */
+const sameText = (one: string | null, other: string | null) =>
+  one === null || other === null ? one === other : one.length === other.length && `${one} ` === `${other} `;
+const readKept = (text: string | null) => readStored(text === null ? null : `${text} `);
+
 const favouriteIds = (favourites: readonly { id: unknown }[]) => new Set(favourites.map((entry) => String(entry.id)));
 
 /**
@@ -70,7 +80,7 @@ export function createWindowMerge(store: Store<RootState, AppAction>, { storage,
   function takeIn(text: string | null) {
     const stored = readStored(text);
     const ours = persisted(store.getState());
-    const baseTexts = base ? (base.texts ??= readStored(base.text).texts) : {};
+    const baseTexts = base ? (base.texts ??= readKept(base.text).texts) : {};
     const result = mergeSnapshots({
       ours: { slices: ours, times, ledger, changed: new Set(PERSISTED_SLICES.filter((slice) => ours[slice] !== written[slice])) },
       theirs: {
@@ -123,7 +133,7 @@ export function createWindowMerge(store: Store<RootState, AppAction>, { storage,
     pending,
     takeIn,
     heard(text) {
-      if (text !== null && text !== base?.text) takeIn(text);
+      if (text !== null && (base === undefined || !sameText(text, base.text))) takeIn(text);
     },
     async catchUp() {
       if (!shared && base !== undefined) return;
@@ -136,7 +146,7 @@ export function createWindowMerge(store: Store<RootState, AppAction>, { storage,
         readBeforeWriteFailed = true;
         return;
       }
-      if (base === undefined || text !== base.text) takeIn(text);
+      if (base === undefined || !sameText(text, base.text)) takeIn(text);
     },
     // A copy: the times change in place with the next change.
     stamp: () => ({ times: { ...times }, ledger }),

@@ -4,7 +4,6 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  View,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
@@ -16,6 +15,7 @@ import { Icon } from './Icon';
 import { colors, HAIRLINE } from './theme/colors';
 import { Titillium } from './theme/fonts';
 import { PlainBox } from '../platform/plainBox/PlainBox';
+import { PlainText } from '../platform/plainBox/PlainText';
 
 export interface HeaderProps {
   title?: string;
@@ -58,7 +58,7 @@ export const Header = memo(function Header(props: HeaderProps) {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.wrapper, props.wrapperStyle]}>
-      <View style={[{ height: barHeight }, height === undefined && styles.hairline]} testID="header-bar">
+      <PlainBox style={[{ height: barHeight }, height === undefined && styles.hairline]} testID="header-bar">
         <PlainBox style={[styles.row, props.containerStyle]}>
           <PlainBox style={[styles.side, styles.left, variant.left, props.leftStyle]}>
             {props.leftAction && (
@@ -88,7 +88,7 @@ export const Header = memo(function Header(props: HeaderProps) {
             )}
           </PlainBox>
         </PlainBox>
-      </View>
+      </PlainBox>
     </SafeAreaView>
   );
 });
@@ -102,7 +102,7 @@ function HeaderAction({ onPress, label, style, children }: { onPress: () => void
 }
 
 function LeftContent({ leftText, leftTextStyle, leftIcon, leftIconStyle, leftIconSize, ios }: HeaderProps & { ios: boolean }) {
-  if (leftText !== undefined) return <Text style={[styles.actionText, styles.leftText, leftTextStyle]}>{leftText}</Text>;
+  if (leftText !== undefined) return <PlainText style={[styles.actionText, styles.leftText, leftTextStyle]}>{leftText}</PlainText>;
   if (ios || leftIcon !== undefined) {
     return <Icon name={leftIcon ?? 'chevron_left'} size={leftIconSize ?? 20} style={[styles.whiteTint, leftIconStyle]} />;
   }
@@ -112,7 +112,7 @@ function LeftContent({ leftText, leftTextStyle, leftIcon, leftIconStyle, leftIco
 
 function RightContent({ rightComponent, rightText, rightTextStyle, rightIcon, rightIconStyle, rightIconSize }: HeaderProps) {
   if (rightComponent !== undefined) return <>{rightComponent}</>;
-  if (rightText !== undefined) return <Text style={[styles.actionText, styles.rightText, rightTextStyle]}>{rightText}</Text>;
+  if (rightText !== undefined) return <PlainText style={[styles.actionText, styles.rightText, rightTextStyle]}>{rightText}</PlainText>;
   return <Icon name={rightIcon ?? 'chevron_right'} size={rightIconSize ?? 25} style={[styles.whiteTint, rightIconStyle]} />;
 }
 

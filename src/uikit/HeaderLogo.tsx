@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PlainPicture } from '../platform/plainBox/PlainPicture';
 import logo from '../assets/img/Logo.png';
 
 /** One size and place for the festival logo in every tab's header. */
@@ -17,10 +18,10 @@ export const HeaderLogo = memo(function HeaderLogo({ onPress }: HeaderLogoProps)
     <View accessibilityRole="header" aria-level={1} testID="header-logo">
       {onPress ? (
         <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={LOGO_NAME}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" aria-hidden />
+          <PlainPicture source={logo} style={styles.logo} resizeMode="contain" hidden />
         </Pressable>
       ) : (
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel={LOGO_NAME} />
+        <PlainPicture source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel={LOGO_NAME} />
       )}
     </View>
   );

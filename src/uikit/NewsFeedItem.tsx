@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 import { newsFeedDateLabel } from './newsFeedDateLabel';
 import { Portrait } from './Portrait';
 import { colors, HAIRLINE } from './theme/colors';
@@ -7,6 +7,7 @@ import { Titillium } from './theme/fonts';
 import { glyphSet } from './glyphSets';
 import { Metrics } from './theme/metrics';
 import { PlainBox } from '../platform/plainBox/PlainBox';
+import { PlainPicture } from '../platform/plainBox/PlainPicture';
 import { PlainText } from '../platform/plainBox/PlainText';
 
 export interface NewsFeedItemProps {
@@ -62,7 +63,7 @@ export const NewsFeedItem = memo(function NewsFeedItem({
         <FontAwesome5 brand name={mark.name} size={40} color={mark.color} style={styles.mark} accessibilityLabel={mark.label} testID={`network-${mark.name}`} />
       </PlainBox>
       {content ? <PlainText style={styles.content}>{content}</PlainText> : null}
-      {pictureSize ? <Image source={{ uri: contentImage }} style={pictureSize} resizeMode="cover" testID="news-feed-picture" /> : null}
+      {pictureSize ? <PlainPicture source={{ uri: contentImage }} style={pictureSize} resizeMode="cover" testID="news-feed-picture" /> : null}
     </TouchableOpacity>
   );
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { PlainPicture } from '../platform/plainBox/PlainPicture';
 import { placeholderImage } from './placeholderImage';
 
 interface Props {
@@ -19,8 +20,8 @@ export function PictureOverPlaceholder({ source, style, placeholderTestID }: Pro
   const [loaded, setLoaded] = useState(false);
   return (
     <>
-      {(!source || !loaded) && <Image source={placeholderImage} style={[style, StyleSheet.absoluteFill]} testID={placeholderTestID} />}
-      {source ? <Image source={source} style={style} resizeMode="cover" onLoad={() => setLoaded(true)} /> : null}
+      {(!source || !loaded) && <PlainPicture source={placeholderImage} style={[style, StyleSheet.absoluteFill]} testID={placeholderTestID} />}
+      {source ? <PlainPicture source={source} style={style} resizeMode="cover" onLoad={() => setLoaded(true)} /> : null}
     </>
   );
 }

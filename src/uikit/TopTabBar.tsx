@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -20,6 +19,7 @@ import {
 } from 'react-native';
 import { colors } from './theme/colors';
 import { PlainBox } from '../platform/plainBox/PlainBox';
+import { PlainText } from '../platform/plainBox/PlainText';
 
 const ripple = Platform.OS === 'android';
 
@@ -109,9 +109,9 @@ const TopTabItem = memo(function TopTabItem({
           {typeof label === 'function' ? (
             label({ focused, color, children: labelText })
           ) : (
-            <Text style={[styles.label, { color }, labelStyle]} allowFontScaling={allowFontScaling}>
+            <PlainText style={[styles.label, { color }, labelStyle]} allowFontScaling={allowFontScaling}>
               {label ?? labelText}
-            </Text>
+            </PlainText>
           )}
         </PlainBox>
       </PlainBox>
@@ -237,7 +237,7 @@ export function TopTabBar({ state, navigation, descriptors, position, layout, ju
       pointerEvents="none"
       style={[styles.indicator, { width: tabWidth, transform: [{ translateX: indicatorX }] }, options.tabBarIndicatorStyle]}
     />,
-    from > 0 ? <View key="before" style={{ width: from * tabWidth }} /> : null,
+    from > 0 ? <PlainBox key="before" style={{ width: from * tabWidth }} /> : null,
     ...tabs,
   ];
 

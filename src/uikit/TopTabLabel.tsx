@@ -1,4 +1,5 @@
-import { StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { PlainText } from '../platform/plainBox/PlainText';
 
 /**
  * A top tab's label. The bar draws every label twice, one layer per colour, and fades
@@ -13,14 +14,14 @@ export function topTabLabel(style: StyleProp<TextStyle>, allowFontScaling: boole
     if (activeLayer && !focused) return null;
     const spacer = !activeLayer && focused;
     return (
-      <Text
+      <PlainText
         style={[styles.label, style, { color }, spacer && styles.spacer]}
         allowFontScaling={allowFontScaling}
         numberOfLines={numberOfLines}
-        aria-hidden={spacer || undefined}
+        hidden={spacer || undefined}
       >
         {children}
-      </Text>
+      </PlainText>
     );
   };
 }

@@ -45,6 +45,11 @@ export { NewsFeedItem, feedPictureSize } from './NewsFeedItem';
 export type { NewsFeedItemProps } from './NewsFeedItem';
 export { NewsFeedItemSkeleton } from './NewsFeedItemSkeleton';
 export { newsFeedDateLabel } from './newsFeedDateLabel';
+// Boxes that only lay out and lines that only show their text: plain elements in the
+// browser, without the layout and touch set-up of `View` and `Text`.
+export { PlainBox } from '../platform/plainBox/PlainBox';
+export { PlainText } from '../platform/plainBox/PlainText';
+export { PLAIN_CELL } from '../platform/plainBox/PlainCell';
 // Wide windows: the app draws in a phone-width column; sizes derive from the column.
 export { LAYERLESS } from './layout/layerless';
 export { PhoneColumn } from './layout/PhoneColumn';

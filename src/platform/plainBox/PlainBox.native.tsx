@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import type { PlainBoxProps } from './types';
 
-export function PlainBox({ style, testID, hidden, pointerEvents, children }: PlainBoxProps) {
+export function PlainBox({ ref, style, testID, hidden, pointerEvents, children }: PlainBoxProps) {
   return (
-    <View style={style} testID={testID} pointerEvents={pointerEvents} aria-hidden={hidden} accessibilityElementsHidden={hidden} importantForAccessibility={hidden ? 'no-hide-descendants' : undefined}>
+    <View ref={ref} style={style} testID={testID} pointerEvents={pointerEvents} aria-hidden={hidden} accessibilityElementsHidden={hidden} importantForAccessibility={hidden ? 'no-hide-descendants' : undefined}>
       {children}
     </View>
   );

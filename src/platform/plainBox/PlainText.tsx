@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import type { PlainTextProps } from './types';
@@ -8,14 +9,17 @@ import type { PlainTextProps } from './types';
  * is made the way `Text` makes its own element, from the same styles in the same order,
  * so it draws alike. Only for a line that no other text holds.
  */
-export function PlainText({ style, testID, numberOfLines, children }: PlainTextProps) {
+export function PlainText({ style, testID, numberOfLines, hidden, children }: PlainTextProps) {
   const lines = numberOfLines ?? 0;
-  return unstable_createElement('div', {
-    dir: 'auto',
+  const element = unstable_createElement('div', {
     testID,
+    'aria-hidden': hidden,
     children,
     style: [lines > 1 && { WebkitLineClamp: lines }, styles.text$raw, lines === 1 && styles.textOneLine, lines > 1 && styles.textMultiLine, style],
   });
+  // The writing direction is set on the element itself: given to `unstable_createElement`,
+  // it would also wrap the line in a locale context that only nested texts read.
+  return createElement('div', { dir: 'auto', ...(element.props as object) });
 }
 
 // react-native-web's own text styles, with the web's own properties; a `$raw` style

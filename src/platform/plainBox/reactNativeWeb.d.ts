@@ -4,3 +4,27 @@ declare module 'react-native-web' {
   /** The element maker react-native-web's `View` draws with: styles, test ids and aria props as the DOM takes them. */
   export function unstable_createElement(component: string, props: object): ReactElement;
 }
+
+declare module 'react-native-web/dist/modules/ImageLoader' {
+  /** How react-native-web's `Image` loads a picture before it shows it; `has` knows those loaded already. */
+  const ImageLoader: {
+    has(uri: string): boolean;
+    load(uri: string, onLoad: () => void, onError: () => void): number;
+    abort(requestId: number): void;
+  };
+  export default ImageLoader;
+}
+
+declare module 'react-native-web/dist/modules/AssetRegistry' {
+  /** A bundled picture, as the bundler registers it. */
+  export function registerAsset(asset: object): number;
+  export function getAssetByID(id: number): { httpServerLocation: string; name: string; type: string; scales: number[]; width?: number; height?: number } | undefined;
+}
+
+declare module 'react-native-web/dist/modules/useElementLayout' {
+  import type { RefObject } from 'react';
+  import type { LayoutChangeEvent } from 'react-native';
+
+  /** How a `View` reports its layout: one observer for every element that asks. */
+  export default function useElementLayout(ref: RefObject<HTMLElement | null>, onLayout?: (event: LayoutChangeEvent) => void): void;
+}

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, View, ViewStyle } from 'react-native';
 
 /**
- * A box that only lays out what it holds: no layout events, no touches, no refs.
+ * A box that only lays out what it holds: no layout events, no touches.
  * Hidden from screen readers with `hidden`, found by tests with `testID`.
  */
 export interface PlainBoxProps {
+  /** In the browser, as a `View`'s: the box's element. */
+  ref?: Ref<View>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   hidden?: boolean;
@@ -19,7 +21,24 @@ export interface PlainTextProps {
   style?: StyleProp<TextStyle>;
   testID?: string;
   numberOfLines?: number;
+  /** Hidden from screen readers (a line that only keeps room, say). */
+  hidden?: boolean;
   /** Phones only; the browser scales text as the user set it. */
   allowFontScaling?: boolean;
   children?: string | number | null | false;
+}
+
+/**
+ * A picture in a box: no layout events, no tint, no blur, no default source. `onLoad`
+ * is told once the picture has loaded.
+ */
+export interface PlainPictureProps {
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: 'cover' | 'contain';
+  testID?: string;
+  /** Named for screen readers; without a name, `hidden` hides it from them. */
+  accessibilityLabel?: string;
+  hidden?: boolean;
+  onLoad?: () => void;
 }

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { PlainBox } from '../plainBox/PlainBox';
 import { systemColors } from '../systemColors';
 import type { RefreshControlProps } from './types';
 
@@ -107,7 +108,7 @@ export function RefreshControl({ refreshing, onRefresh, tintColor = DEFAULT_TINT
   const offset = refreshing ? Math.max(pull, PULL_THRESHOLD / 2) : pull;
   const armed = pull >= PULL_THRESHOLD;
   return (
-    <View ref={wrapper} style={[styles.wrapper, style]}>
+    <PlainBox ref={wrapper} style={[styles.wrapper, style]}>
       {children}
       {(refreshing || pull > 0) && (
         <View pointerEvents="none" style={[styles.indicator, { transform: [{ translateY: offset - 40 }] }]}>
@@ -122,7 +123,7 @@ export function RefreshControl({ refreshing, onRefresh, tintColor = DEFAULT_TINT
           </View>
         </View>
       )}
-    </View>
+    </PlainBox>
   );
 }
 

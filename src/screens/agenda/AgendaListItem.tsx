@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { DimmingTouchable } from '../../platform/dimmingTouchable/DimmingTouchable';
 import type { AgendaEntry } from '../../store/backendTypes';
-import { colors, HAIRLINE, Icon, LAYERLESS, Titillium } from '../../uikit';
+import { colors, HAIRLINE, Icon, LAYERLESS, PlainBox, PlainText, Titillium } from '../../uikit';
 import { agendaTexts } from '../../content/agenda';
 import { agendaTimeText } from './agendaTimeText';
 import { useStar, type StarBoard } from './starBoard';
@@ -21,15 +21,15 @@ const favouriteLabel = (title: string) => `${agendaTexts.favouriteLabel}: ${titl
 
 function DetailLine({ icon, text, mark }: { icon: string; text: string; mark?: string }) {
   return (
-    <View style={styles.detail}>
+    <PlainBox style={styles.detail}>
       <Icon name={icon} size={13} style={styles.detailIcon} />
-      <Text style={styles.detailText}>{text}</Text>
+      <PlainText style={styles.detailText}>{text}</PlainText>
       {mark ? (
-        <Text style={styles.mark} testID="running-mark">
+        <PlainText style={styles.mark} testID="running-mark">
           {mark}
-        </Text>
+        </PlainText>
       ) : null}
-    </View>
+    </PlainBox>
   );
 }
 
@@ -39,12 +39,12 @@ type LineFields = Pick<AgendaListItemProps, 'title' | 'location' | 'speaker' | '
 const EntryLines = memo(function EntryLines({ title, location, speaker, running, type, startTime, endTime, day }: LineFields) {
   const time = agendaTimeText({ type: type ?? '', startTime, endTime, day });
   return (
-    <View style={styles.lines}>
-      <Text style={styles.title}>{title}</Text>
+    <PlainBox style={styles.lines}>
+      <PlainText style={styles.title}>{title}</PlainText>
       {location ? <DetailLine icon="pin" text={location} /> : null}
       {time !== undefined ? <DetailLine icon="clock" text={time} mark={running ? agendaTexts.runningNow : undefined} /> : null}
       {speaker ? <DetailLine icon="personIcon" text={speaker} /> : null}
-    </View>
+    </PlainBox>
   );
 });
 
@@ -74,20 +74,20 @@ const StarToggle = memo(function StarToggle({ title, own, stars, row, onPress }:
 export const AgendaListItem = memo(function AgendaListItem(props: AgendaListItemProps) {
   const { id, title, location, locationColor, speaker, day, type, isFavorite, onPress, running, stars, row = -1 } = props;
   const meeting = type === 'meeting';
-  const stripe = useMemo(() => <View style={[styles.stripe, { width: meeting ? 16 : 8, backgroundColor: locationColor }]} />, [meeting, locationColor]);
+  const stripe = useMemo(() => <PlainBox style={[styles.stripe, { width: meeting ? 16 : 8, backgroundColor: locationColor }]} />, [meeting, locationColor]);
 
   const content = (
-    <View style={styles.row} testID={id === undefined ? undefined : `agenda-entry-${id}`}>
+    <PlainBox style={styles.row} testID={id === undefined ? undefined : `agenda-entry-${id}`}>
       {stripe}
       <EntryLines title={title} location={location} speaker={speaker} running={running} type={type} startTime={props.startTime} endTime={props.endTime} day={day} />
-      <View style={styles.side}>
+      <PlainBox style={styles.side}>
         {day ? null : meeting ? (
           <Icon name="chevron_right" size={20} style={styles.chevron} />
         ) : (
           <StarToggle title={title} own={Boolean(isFavorite)} stars={stars} row={row} onPress={onPress} />
         )}
-      </View>
-    </View>
+      </PlainBox>
+    </PlainBox>
   );
 
   if (!meeting) return content;

@@ -1,15 +1,14 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { agendaTexts } from '../../content/agenda';
-import { PlainBox } from '../../platform/plainBox/PlainBox';
 import { GetAgenda } from '../../store/actions/fetchActions';
 import { AddAgendaFavorite, RemoveAgendaFavorite } from '../../store/actions/plainActions';
 import { afterWaitingInput, createTaskQueue } from '../../store/actions/taskQueue';
 import type { AgendaEntry } from '../../store/backendTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
-import { colors, NoListItems, RefreshControl } from '../../uikit';
+import { colors, NoListItems, PLAIN_CELL, PlainBox, RefreshControl } from '../../uikit';
 import { AgendaRow } from './AgendaRow';
 import { filteredAgendaSelector } from './filteredAgendaSelector';
 import { minuteClock } from './minuteClock';
@@ -41,8 +40,6 @@ export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day
   useEffect(() => {
     void dayLoads(() => dispatch(GetAgenda(day)));
   }, [day, dispatch]);
-  // A plain box: thousands of these have no layout events or refs to set up, nor to take
-  // down each time the Agenda tab is hidden.
   return near ? <DayList day={day} /> : <PlainBox style={styles.screen} testID={`day-${day}`} />;
 });
 
@@ -115,14 +112,15 @@ function DayList({ day }: { day: string }) {
 
   if (rows.length === 0) {
     return (
-      <View style={styles.screen} testID={`day-${day}`}>
+      <PlainBox style={styles.screen} testID={`day-${day}`}>
         {loading ? null : <NoListItems title={agendaTexts.noSchedule} refreshing={loading} onRefresh={refresh} />}
-      </View>
+      </PlainBox>
     );
   }
   return (
     <FlatList
       ref={listRef}
+      CellRendererComponent={PLAIN_CELL}
       testID={`day-${day}`}
       style={styles.screen}
       data={rows}

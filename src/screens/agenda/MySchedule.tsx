@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { agendaTexts } from '../../content/agenda';
 import { RemoveAgendaFavorite } from '../../store/actions/plainActions';
 import type { AgendaEntry } from '../../store/backendTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
-import { colors, NoListItems, RefreshControl } from '../../uikit';
+import { colors, NoListItems, PLAIN_CELL, PlainBox, RefreshControl } from '../../uikit';
 import { AgendaRow } from './AgendaRow';
 import { useAgendaShown } from './agendaShown';
 import { AgendaSectionHeader } from './AgendaSectionHeader';
@@ -65,14 +65,15 @@ export const MySchedule = memo(function MySchedule() {
 
   if (sections.length === 0) {
     return (
-      <View style={styles.screen} testID="my-schedule">
+      <PlainBox style={styles.screen} testID="my-schedule">
         <NoListItems title={agendaTexts.noFavourites} refreshing={loading} onRefresh={refresh} />
-      </View>
+      </PlainBox>
     );
   }
   return (
     <SectionList
       testID="my-schedule"
+      CellRendererComponent={PLAIN_CELL}
       style={styles.screen}
       sections={sections}
       keyExtractor={keyOfEntry}

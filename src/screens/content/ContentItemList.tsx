@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { contentTexts } from '../../content/content';
 import { GetContent } from '../../store/actions/fetchActions';
 import type { ContentItem } from '../../store/backendTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
-import { colors, ListItem, ListItemSkeleton, NoListItems, RefreshControl } from '../../uikit';
+import { colors, ListItem, ListItemSkeleton, NoListItems, PLAIN_CELL, PlainBox, RefreshControl } from '../../uikit';
 
 const NO_ITEMS: ContentItem[] = [];
 const keyOfItem = (item: ContentItem) => String(item.id);
@@ -30,7 +30,7 @@ export const ContentItemList = memo(function ContentItemList({ list, near = true
   useEffect(() => {
     void dispatch(GetContent(list));
   }, [dispatch, list]);
-  return near ? <ContentRows list={list} onContentItemPress={onContentItemPress} /> : <View style={styles.screen} testID={`content-list-${list}`} />;
+  return near ? <ContentRows list={list} onContentItemPress={onContentItemPress} /> : <PlainBox style={styles.screen} testID={`content-list-${list}`} />;
 });
 
 /** The drawn list; a pull loads it again with the indicator. */
@@ -48,14 +48,15 @@ function ContentRows({ list, onContentItemPress }: Omit<Props, 'near'>) {
 
   if (items.length === 0) {
     return (
-      <View style={styles.screen} testID={`content-list-${list}`}>
+      <PlainBox style={styles.screen} testID={`content-list-${list}`}>
         {loading ? <ListItemSkeleton count={SKELETON_ROWS} /> : <NoListItems title={contentTexts.noContent} refreshing={loading} onRefresh={refresh} />}
-      </View>
+      </PlainBox>
     );
   }
   return (
     <FlatList
       testID={`content-list-${list}`}
+      CellRendererComponent={PLAIN_CELL}
       style={styles.screen}
       data={items}
       keyExtractor={keyOfItem}

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { contentTexts } from '../../content/content';
 import { GetContentLists } from '../../store/actions/fetchActions';
 import type { ContentItem } from '../../store/backendTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
-import { colors, Header, NoListItems, scaledFontSize, topTabOptionsWithLabelSize, HeaderLogo } from '../../uikit';
+import { colors, Header, NoListItems, PlainBox, scaledFontSize, topTabOptionsWithLabelSize, HeaderLogo } from '../../uikit';
 import type { RootNavigation, TabScreenProps } from '../navigationTypes';
 import { TopTabSet, type TopTab } from '../shared/TopTabSet';
 import { useNearTab } from '../shared/useNearTab';
@@ -38,10 +38,10 @@ export function SpeakersWrapper({ route, rootNavigation }: TabScreenProps<'Conte
   );
 
   return (
-    <View style={styles.screen}>
+    <PlainBox style={styles.screen}>
       <Header titleComponent={<HeaderLogo />} />
       {tabs.length > 0 ? <TopTabSet tabs={tabs} retap={route.params} screenOptions={screenOptions} /> : <NoContentLists />}
-    </View>
+    </PlainBox>
   );
 }
 

@@ -1,12 +1,12 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 import planEg from '../../assets/map/plan-eg.jpg';
 import plan1og from '../../assets/map/plan-1og.jpg';
 import plan2og from '../../assets/map/plan-2og.jpg';
 import { eventMapTexts } from '../../content/eventMap';
-import { BebasNeue, colors, Header, scaledFontSize, Titillium, topTabOptions, HeaderLogo } from '../../uikit';
+import { BebasNeue, colors, Header, PlainBox, PlainText, scaledFontSize, Titillium, topTabOptions, HeaderLogo } from '../../uikit';
 import type { RootStackParamList, TabScreenProps } from '../navigationTypes';
 import { DrawnAhead } from '../shared/DrawnAhead';
 import { TopTabSet, type TopTab } from '../shared/TopTabSet';
@@ -29,14 +29,14 @@ const screenOptions: MaterialTopTabNavigationOptions = {
 const floorLabel = (floor: string) =>
   function FloorLabel({ color }: { color: string }) {
     return (
-      <View style={styles.label}>
-        <Text style={[styles.floor, { color }]} allowFontScaling={false}>
+      <PlainBox style={styles.label}>
+        <PlainText style={[styles.floor, { color }]} allowFontScaling={false}>
           {floor}
-        </Text>
-        <Text style={[styles.house, { color }]} allowFontScaling={false}>
+        </PlainText>
+        <PlainText style={[styles.house, { color }]} allowFontScaling={false}>
           {eventMapTexts.houses}
-        </Text>
-      </View>
+        </PlainText>
+      </PlainBox>
     );
   };
 
@@ -58,10 +58,10 @@ export function EventMap({ retap, onBack, ahead = false }: { retap?: unknown; on
   const title = useMemo(() => <HeaderLogo />, []);
   const plans = <TopTabSet tabs={floorTabs} initialRouteName="EG" retap={retap} screenOptions={screenOptions} />;
   return (
-    <View style={styles.screen} testID="event-map">
+    <PlainBox style={styles.screen} testID="event-map">
       <Header titleComponent={title} leftAction={onBack} />
       {ahead ? <DrawnAhead>{plans}</DrawnAhead> : plans}
-    </View>
+    </PlainBox>
   );
 }
 

@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { homeTexts } from '../../content/home';
 import { titles } from '../../content/titles';
@@ -9,7 +9,7 @@ import { ResetUserType } from '../../store/actions/plainActions';
 import type { FeedPost } from '../../store/backendTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
-import { colors, Header, HeaderLogo, NewsFeedItemSkeleton, NoListItems, RefreshControl } from '../../uikit';
+import { colors, Header, HeaderLogo, NewsFeedItemSkeleton, NoListItems, PLAIN_CELL, PlainBox, RefreshControl } from '../../uikit';
 import type { TabScreenProps } from '../navigationTypes';
 import { useTabsSettled } from '../shared/tabsSettled';
 import { useNthTap } from '../shared/useNthTap';
@@ -86,23 +86,24 @@ export function HomeScreen({ route }: TabScreenProps<'Home'>) {
 
   if (posts.length === 0) {
     return (
-      <View style={styles.screen} testID="home-screen">
+      <PlainBox style={styles.screen} testID="home-screen">
         <Header title={titles.general.appTitle} titleComponent={<HeaderLogo />} />
         {refreshing || !built ? (
           <NewsFeedItemSkeleton count={PLACEHOLDER_COUNT} />
         ) : (
           <NoListItems title={homeTexts.noPosts} refreshing={refreshing} onRefresh={refresh} />
         )}
-      </View>
+      </PlainBox>
     );
   }
 
   return (
-    <View style={styles.screen} testID="home-screen">
+    <PlainBox style={styles.screen} testID="home-screen">
       <Header titleComponent={<HeaderLogo onPress={onLogoPress} />} />
       <ShareInvitation hashtag={socialInfo.instagramHashtags[0] ?? ''} />
       <FlatList
         ref={list}
+        CellRendererComponent={PLAIN_CELL}
         style={styles.list}
         testID="news-feed"
         data={posts}
@@ -113,7 +114,7 @@ export function HomeScreen({ route }: TabScreenProps<'Home'>) {
         maxToRenderPerBatch={3}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
-    </View>
+    </PlainBox>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { homeTexts } from '../../content/home';
-import { BebasNeue, colors, HAIRLINE, Titillium, glyphSet } from '../../uikit';
+import { BebasNeue, colors, HAIRLINE, PlainBox, PlainText, Titillium, glyphSet } from '../../uikit';
 
 /**
  * The invitation to post under the hashtag. Whether it shows is decided once, when it
@@ -12,7 +12,7 @@ export function ShareInvitation({ hashtag }: { hashtag: string }) {
   const [visible, setVisible] = useState(() => hashtag !== '');
   if (!visible) return null;
   return (
-    <View style={styles.band} testID="share-invitation">
+    <PlainBox style={styles.band} testID="share-invitation">
       <Pressable
         style={styles.close}
         onPress={() => setVisible(false)}
@@ -22,13 +22,13 @@ export function ShareInvitation({ hashtag }: { hashtag: string }) {
       >
         <MaterialIcons name="close" size={23} color={colors.ZUVO_BLUE} />
       </Pressable>
-      <Text style={styles.title}>{homeTexts.invitationTitle}</Text>
+      <PlainText style={styles.title}>{homeTexts.invitationTitle}</PlainText>
       <Text style={styles.paragraph}>
         {homeTexts.invitationBefore}
         <Text style={styles.hashtag}>#{hashtag}</Text>
         {homeTexts.invitationAfter}
       </Text>
-    </View>
+    </PlainBox>
   );
 }
 

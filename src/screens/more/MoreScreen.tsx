@@ -7,7 +7,7 @@ import { SwitchUserType } from '../../store/actions/plainActions';
 import type { MoreItem } from '../../store/backendTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
-import { colors, Header, HeaderLogo, SectionHeader, SimpleListItem } from '../../uikit';
+import { colors, Header, HeaderLogo, PLAIN_CELL, SectionHeader, SimpleListItem } from '../../uikit';
 import { moreTexts } from '../../content/more';
 import type { TabScreenProps } from '../navigationTypes';
 import { DrawnAhead } from '../shared/DrawnAhead';
@@ -60,6 +60,7 @@ export function MoreScreen({ rootNavigation }: TabScreenProps<'More'>) {
       <DrawnAhead>
         <FlatList
           style={styles.list}
+          CellRendererComponent={PLAIN_CELL}
           data={visibleMoreItems(more, userType)}
           keyExtractor={(item, index) => `${item.id}-${index}`}
           renderItem={renderItem}

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colors, HAIRLINE, Header, SimpleListItem } from '../../uikit';
+import { colors, HAIRLINE, Header, PLAIN_CELL, SimpleListItem } from '../../uikit';
 import { useCloseOnHardwareBack } from './useCloseOnHardwareBack';
 
 interface Row {
@@ -28,6 +28,7 @@ export function RowListPage<T extends Row>({ title, rows, onClose, onOpen }: Pro
       <Header title={title} leftAction={onClose} />
       <FlatList
         style={styles.list}
+        CellRendererComponent={PLAIN_CELL}
         contentContainerStyle={styles.rows}
         data={rows}
         keyExtractor={(item) => String(item.id)}

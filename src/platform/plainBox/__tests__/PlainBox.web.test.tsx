@@ -1,4 +1,4 @@
-import { act, type ReactElement } from 'react';
+import { act, createRef, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { StyleSheet, Text, View } from 'react-native';
 import { PlainBox } from '../PlainBox';
@@ -42,6 +42,11 @@ describe('plain elements draw the page react-native-web draws', () => {
       <PlainText key="p" style={styles.line} numberOfLines={1}>Lange Zeile</PlainText>,
     ],
     [
+      'a line hidden from screen readers, with a test id',
+      <Text key="t" style={styles.line} testID="label" aria-hidden>Mehr</Text>,
+      <PlainText key="p" style={styles.line} testID="label" hidden>Mehr</PlainText>,
+    ],
+    [
       'a text cut to two lines, with a number',
       <Text key="t" numberOfLines={2}>{42}</Text>,
       <PlainText key="p" numberOfLines={2}>{42}</PlainText>,
@@ -49,4 +54,13 @@ describe('plain elements draw the page react-native-web draws', () => {
   ])('%s', (_, native, plain) => {
     expect(page(plain)).toBe(page(native));
   });
+});
+
+test("a plain box's ref is its element, as a view's is", () => {
+  const host = document.createElement('div');
+  const root = createRoot(host);
+  const ref = createRef<View>();
+  act(() => root.render(<PlainBox ref={ref} testID="list-frame" />));
+  expect(ref.current).toBe(host.querySelector('[data-testid="list-frame"]'));
+  act(() => root.unmount());
 });

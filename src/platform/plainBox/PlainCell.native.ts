@@ -1,0 +1,2 @@
+/** On phones a list draws its own cells. */
+export const PLAIN_CELL = undefined;
