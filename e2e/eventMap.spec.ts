@@ -172,7 +172,9 @@ test('the More entry opens the map as a page of its own, with the header and a w
   await page.getByRole('button', { name: 'Lageplan', exact: true }).click();
   await expect(floor(page, 'EG')).toBeVisible();
   await expect(floor(page, 'EG')).toHaveAttribute('aria-selected', 'true');
-  const map = page.getByTestId('event-map');
+  // The page's map, the one with a way back; the Map tab's own is drawn too, hidden,
+  // ahead of its first visit.
+  const map = page.getByTestId('event-map').filter({ has: page.getByRole('button', { name: 'Zurück' }) });
   await expect(map.getByTestId('header-bar')).toBeVisible();
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
   const covered = () =>

@@ -1,15 +1,38 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationHelpers } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { RootStackParamList, TabParamList } from '../screens/navigationTypes';
-import { TabsSettledContext } from '../screens/shared/tabsSettled';
+import { TabsSettledContext, useTabsSettled } from '../screens/shared/tabsSettled';
 import { ErrorBoundary } from './ErrorBoundary';
 import { laterScreenLoads } from './laterScreenLoads';
 import { preloadScreens } from './preloadScreens';
+import { prewarmTabs } from './prewarmTabs';
 import { TabBar } from './TabBar';
 import { tabScreens } from './tabScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+/**
+ * Tabs drawn ahead of their first visit, once the tabs have slid in: their first draw (a
+ * long list, the zoomable plans) is the costliest part of a first tap on them, and
+ * drawing them loads no data. Their screens draw the costly part in slices (`DrawnAhead`).
+ */
+const PREWARMED_TABS: readonly (keyof TabParamList)[] = ['More', 'Map'];
+const codeOf = (name: keyof TabParamList) => tabScreens.find((tab) => tab.name === name)?.preload?.() ?? Promise.resolve();
+
+function TabPrewarm({ navigation }: { navigation: NavigationHelpers<TabParamList> }) {
+  const settled = useTabsSettled();
+  useEffect(() => (settled ? prewarmTabs(PREWARMED_TABS, codeOf, (name) => navigation.preload(name)) : undefined), [settled, navigation]);
+  return null;
+}
+
+const layout = ({ children, navigation }: { children: ReactNode; navigation: NavigationHelpers<TabParamList> }) => (
+  <>
+    {children}
+    <TabPrewarm navigation={navigation} />
+  </>
+);
 
 type Props = StackScreenProps<RootStackParamList, 'MainNavigator'>;
 
@@ -29,6 +52,7 @@ export function MainNavigator({ navigation }: Props) {
       <Tab.Navigator
         initialRouteName="Home"
         backBehavior="firstRoute"
+        layout={layout}
         tabBar={(props) => <TabBar {...props} />}
         screenOptions={{ headerShown: false }}
       >

@@ -13,11 +13,27 @@ import { useAgendaShown } from './agendaShown';
 import { AgendaSectionHeader } from './AgendaSectionHeader';
 import { FavouritesOptions } from './FavouritesOptions';
 import { filteredAgendaSelector } from './filteredAgendaSelector';
-import { groupAgendaItems, type FavouriteSection } from './groupAgendaItems';
+import { createFavouriteGrouper, type FavouriteSection } from './groupAgendaItems';
 
 const keyOfEntry = (entry: AgendaEntry) => String(entry.id);
 const renderSectionHeader = ({ section }: { section: FavouriteSection }) => <AgendaSectionHeader title={section.title} />;
 const options = <FavouritesOptions />;
+
+/**
+ * The favourites' sections as the store holds them, the same array while they stay the
+ * same: thousands of days loading one by one do not draw the list again for each.
+ */
+function createSections(): (state: RootState) => FavouriteSection[] {
+  const group = createFavouriteGrouper();
+  let seen: { filters: RootState['agendaFilters']; myAgenda: AgendaEntry[]; favourites: AgendaEntry[] } | undefined;
+  return (state) => {
+    const { agendaFilters: filters, agenda } = state;
+    if (seen?.filters !== filters || seen.myAgenda !== agenda.myAgenda) {
+      seen = { filters, myAgenda: agenda.myAgenda, favourites: filteredAgendaSelector(filters, agenda.myAgenda) };
+    }
+    return group(agenda.agenda, seen.favourites);
+  };
+}
 
 /**
  * The favourites, grouped by day, below the reminder and calendar rows; it loads
@@ -31,15 +47,10 @@ export const MySchedule = memo(function MySchedule() {
   const pageShown = useIsFocused();
   const tabShown = useAgendaShown();
   const focused = pageShown && tabShown;
-  const days = useSelector((state: RootState) => (focused ? state.agenda.agenda : undefined));
-  const myAgenda = useSelector((state: RootState) => (focused ? state.agenda.myAgenda : undefined));
-  const filters = useSelector((state: RootState) => state.agendaFilters);
+  const sectionsOf = useMemo(createSections, []);
+  const current = useSelector((state: RootState) => (focused ? sectionsOf(state) : undefined));
   const [loading, setLoading] = useState(false);
 
-  const current = useMemo(
-    () => (days && myAgenda ? groupAgendaItems(days, filteredAgendaSelector(filters, myAgenda)) : undefined),
-    [days, filters, myAgenda],
-  );
   const shown = useRef<FavouriteSection[]>([]);
   if (current) shown.current = current;
   const sections = shown.current;

@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, Suspense, use, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Freeze } from 'react-freeze';
 import { useSelector } from 'react-redux';
 import { agendaTexts } from '../../content/agenda';
 import type { RootState } from '../../store/rootReducer';
@@ -68,17 +67,46 @@ export function ScheduleWrapper({ route, navigation }: TabScreenProps<'Agenda'>)
     if (focused) drawnWhileShown.current = { tabs, retap };
   }, [focused, tabs, retap]);
   const freeze = !focused && drawnWhileShown.current?.tabs === tabs && drawnWhileShown.current.retap === retap;
+  const frozenNow = useRef(freeze);
+  frozenNow.current = freeze;
 
   return (
     <View style={styles.screen}>
       <Header titleComponent={<HeaderLogo />} />
       <AgendaShownContext.Provider value={shown}>
-        <Freeze freeze={freeze}>
-          <TopTabSet tabs={tabs} initialRouteName={FAVOURITES_ROUTE} retap={retap} screenOptions={topTabOptions} />
-        </Freeze>
+        <SetFrozenContext.Provider value={freeze}>
+          <DaySet tabs={tabs} retap={retap} frozen={frozenNow} />
+        </SetFrozenContext.Provider>
       </AgendaShownContext.Provider>
     </View>
   );
+}
+
+// How the set stops, and why so. A change of the context reaches `StandStill` past
+// `DaySet`, which is drawn only when the tabs change; `StandStill` reads whether to stop
+// from the ref, written by the drawing that decided, before it reads any context. So when
+// it stops, React looks for what the tab switch changed above it no further than
+// `DaySet`; otherwise it would mark every day page of the set, whose navigation reads the
+// focus, and go over all of them again while they are hidden.
+const SetFrozenContext = createContext(false);
+const NEVER = new Promise<never>(() => undefined);
+
+const DaySet = memo(function DaySet({ tabs, retap, frozen }: { tabs: readonly TopTab[]; retap: unknown; frozen: RefObject<boolean> }) {
+  return (
+    <Suspense>
+      <StandStill frozen={frozen}>
+        <TopTabSet tabs={tabs} initialRouteName={FAVOURITES_ROUTE} retap={retap} screenOptions={topTabOptions} />
+      </StandStill>
+    </Suspense>
+  );
+});
+
+/** Shows what it holds, or, while frozen, keeps it as last drawn and hidden (the way `react-freeze` does). */
+function StandStill({ frozen, children }: { frozen: RefObject<boolean>; children: ReactNode }) {
+  // eslint-disable-next-line @typescript-eslint/only-throw-error -- a suspended drawing throws the promise it waits for
+  if (frozen.current) throw NEVER;
+  use(SetFrozenContext);
+  return children;
 }
 
 const styles = StyleSheet.create({

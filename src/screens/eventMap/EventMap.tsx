@@ -8,6 +8,7 @@ import plan2og from '../../assets/map/plan-2og.jpg';
 import { eventMapTexts } from '../../content/eventMap';
 import { BebasNeue, colors, Header, PlainBox, PlainText, scaledFontSize, Titillium, topTabOptions, HeaderLogo } from '../../uikit';
 import type { RootStackParamList, TabScreenProps } from '../navigationTypes';
+import { DrawnAhead } from '../shared/DrawnAhead';
 import { TopTabSet, type TopTab } from '../shared/TopTabSet';
 import { FloorPlan } from './FloorPlan';
 
@@ -50,21 +51,23 @@ const floorTabs: readonly TopTab[] = eventMapTexts.floors.map(({ route, label })
 
 /**
  * The venue's floor plans, one top tab per storey. Every drawing starts on "EG" when the
- * set is new: a re-tap of the Map tab brings it back there.
+ * set is new: a re-tap of the Map tab brings it back there. `ahead`: the Map tab, which
+ * may be drawn before its first visit.
  */
-export function EventMap({ retap, onBack }: { retap?: unknown; onBack?: () => void }) {
+export function EventMap({ retap, onBack, ahead = false }: { retap?: unknown; onBack?: () => void; ahead?: boolean }) {
   const title = useMemo(() => <HeaderLogo />, []);
+  const plans = <TopTabSet tabs={floorTabs} initialRouteName="EG" retap={retap} screenOptions={screenOptions} />;
   return (
     <PlainBox style={styles.screen} testID="event-map">
       <Header titleComponent={title} leftAction={onBack} />
-      <TopTabSet tabs={floorTabs} initialRouteName="EG" retap={retap} screenOptions={screenOptions} />
+      {ahead ? <DrawnAhead>{plans}</DrawnAhead> : plans}
     </PlainBox>
   );
 }
 
 /** The Map tab. */
 export function MapTab({ route }: TabScreenProps<'Map'>) {
-  return <EventMap retap={route.params} />;
+  return <EventMap retap={route.params} ahead />;
 }
 
 /**

@@ -10,6 +10,7 @@ import type { AppDispatch } from '../../store/thunkTypes';
 import { colors, Header, HeaderLogo, PLAIN_CELL, SectionHeader, SimpleListItem } from '../../uikit';
 import { moreTexts } from '../../content/more';
 import type { TabScreenProps } from '../navigationTypes';
+import { DrawnAhead } from '../shared/DrawnAhead';
 import { openLink } from '../shared/openLink';
 import { useNthTap } from '../shared/useNthTap';
 import { moreTarget, visibleMoreItems } from './visibleMoreItems';
@@ -56,13 +57,15 @@ export function MoreScreen({ rootNavigation }: TabScreenProps<'More'>) {
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
       <Header titleComponent={<HeaderLogo onPress={onLogoPress} />} />
-      <FlatList
-        style={styles.list}
-        CellRendererComponent={PLAIN_CELL}
-        data={visibleMoreItems(more, userType)}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        renderItem={renderItem}
-      />
+      <DrawnAhead>
+        <FlatList
+          style={styles.list}
+          CellRendererComponent={PLAIN_CELL}
+          data={visibleMoreItems(more, userType)}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          renderItem={renderItem}
+        />
+      </DrawnAhead>
     </SafeAreaView>
   );
 }

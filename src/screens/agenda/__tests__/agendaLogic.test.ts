@@ -1,8 +1,8 @@
 import type { AgendaEntry } from '../../../store/backendTypes';
-import type { DayHeader, FilterLocation } from '../../../store/storeTypes';
+import type { DayHeader, FilterLocation, StoredDay } from '../../../store/storeTypes';
 import { agendaTimeText } from '../agendaTimeText';
 import { filteredAgendaSelector } from '../filteredAgendaSelector';
-import { groupAgendaItems } from '../groupAgendaItems';
+import { createFavouriteGrouper, groupAgendaItems } from '../groupAgendaItems';
 import { getRoutes } from '../scheduleRoutes';
 import { createStarBoard, sameRowsApartFromStars } from '../starBoard';
 import { defined } from '../../../testing/defined';
@@ -96,6 +96,28 @@ describe('favourite sections', () => {
       ['Di', ['a']],
       ['Mi', ['neu']],
     ]);
+  });
+
+  describe('grouped again as days load one by one', () => {
+    const a = entry('a', {});
+    const favourites = [a];
+    const base = { 1: { displayName: 'Di', date: '', items: [a] } };
+    const other = { displayName: 'Mi', date: '', items: [entry('x', {})] };
+    test.each<[string, Record<string, StoredDay>, readonly AgendaEntry[], boolean]>([
+      ['a day without favourites arrives', { ...base, 2: other }, favourites, true],
+      ['a day without favourites changes', { ...base, 2: { ...other, items: [] } }, favourites, true],
+      ["a favourite's day comes again with the same entry", { 1: { ...base[1], items: [a] } }, favourites, true],
+      ["a favourite's entry changes", { 1: { ...base[1], items: [{ ...a, title: 'neu' }] } }, favourites, false],
+      ["a favourite's day is renamed", { 1: { ...base[1], displayName: 'Dienstag' } }, favourites, false],
+      ['a favourite is added', { 1: { ...base[1], items: [a, entry('b', {})] } }, [a, entry('b', {})], false],
+      ['the last favourite is gone', base, [], false],
+    ])('%s: the same sections as before: %s', (_change, days, nextFavourites, same) => {
+      const group = createFavouriteGrouper();
+      const before = group(base, favourites);
+      const after = group(days, nextFavourites);
+      expect(after === before).toBe(same);
+      expect(after).toEqual(groupAgendaItems(days, nextFavourites));
+    });
   });
 });
 
