@@ -91,7 +91,10 @@ async function measure(browser: Browser, viewport: { width: number; height: numb
   const column = (await page.getByTestId('phone-column').boundingBox())!;
   const labels = page.locator(`a[role="tab"] ${SHOWN_LABEL}`);
   const fontSize = await labels.first().evaluate((label) => getComputedStyle(label).fontSize);
-  const labelBoxes = (await labels.evaluateAll((all) => all.map((label) => label.getBoundingClientRect().toJSON()))) as DOMRect[];
+  // Tabs drawn ahead of their first visit sit laid out, hidden and inert, under the shown one.
+  const labelBoxes = (await labels.evaluateAll((all) =>
+    all.filter((label) => label.closest('[aria-hidden="true"], [inert]') === null).map((label) => label.getBoundingClientRect().toJSON()),
+  )) as DOMRect[];
   const chevron = (await meeting.getByTestId('icon-chevron_right').boundingBox())!;
   await tab(page, 'Mehr').click();
   const rowChevron = (await page.getByRole('button', { name: 'Programm filtern', exact: true }).getByTestId('icon-chevron_right').boundingBox())!;
