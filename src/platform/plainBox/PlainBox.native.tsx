@@ -1,9 +1,10 @@
 import { View } from 'react-native';
+import { hiddenFromReaders } from './hiddenFromReaders';
 import type { PlainBoxProps } from './types';
 
 export function PlainBox({ ref, style, testID, hidden, pointerEvents, children }: PlainBoxProps) {
   return (
-    <View ref={ref} style={style} testID={testID} pointerEvents={pointerEvents} aria-hidden={hidden} accessibilityElementsHidden={hidden} importantForAccessibility={hidden ? 'no-hide-descendants' : undefined}>
+    <View ref={ref} style={style} testID={testID} pointerEvents={pointerEvents} {...hiddenFromReaders(hidden)}>
       {children}
     </View>
   );

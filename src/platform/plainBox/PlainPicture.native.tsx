@@ -1,4 +1,5 @@
 import { Image } from 'react-native';
+import { hiddenFromReaders } from './hiddenFromReaders';
 import type { PlainPictureProps } from './types';
 
 export function PlainPicture({ source, style, resizeMode, testID, accessibilityLabel, hidden, onLoad }: PlainPictureProps) {
@@ -9,9 +10,7 @@ export function PlainPicture({ source, style, resizeMode, testID, accessibilityL
       resizeMode={resizeMode}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      aria-hidden={hidden}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : undefined}
+      {...hiddenFromReaders(hidden)}
       onLoad={onLoad}
     />
   );

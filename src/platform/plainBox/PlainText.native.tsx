@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { hiddenFromReaders } from './hiddenFromReaders';
 import type { PlainTextProps } from './types';
 
 export function PlainText({ style, testID, numberOfLines, hidden, allowFontScaling, children }: PlainTextProps) {
@@ -8,9 +9,7 @@ export function PlainText({ style, testID, numberOfLines, hidden, allowFontScali
       testID={testID}
       numberOfLines={numberOfLines}
       allowFontScaling={allowFontScaling}
-      aria-hidden={hidden}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : undefined}
+      {...hiddenFromReaders(hidden)}
     >
       {children}
     </Text>

@@ -3,19 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { StyleSheet, Text, View } from 'react-native';
 import { PlainBox } from '../PlainBox';
 import { PlainText } from '../PlainText';
-
-// Tells React this DOM test drives its updates through act().
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-/** The page an element draws. */
-function page(element: ReactElement): string {
-  const host = document.createElement('div');
-  const root = createRoot(host);
-  act(() => root.render(element));
-  const html = host.innerHTML;
-  act(() => root.unmount());
-  return html;
-}
+import { drawnPage } from '../../../testing/drawnPage';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
@@ -52,7 +40,7 @@ describe('plain elements draw the page react-native-web draws', () => {
       <PlainText key="p" numberOfLines={2}>{42}</PlainText>,
     ],
   ])('%s', (_, native, plain) => {
-    expect(page(plain)).toBe(page(native));
+    expect(drawnPage(plain)).toBe(drawnPage(native));
   });
 });
 

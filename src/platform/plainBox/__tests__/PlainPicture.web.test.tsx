@@ -1,21 +1,8 @@
-import { act, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';
 import { PlainPicture } from '../PlainPicture';
-
-// Tells React this DOM test drives its updates through act().
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-/** The page an element draws once its effects have run (the picture is then loading). */
-function page(element: ReactElement): string {
-  const host = document.createElement('div');
-  const root = createRoot(host);
-  act(() => root.render(element));
-  const html = host.innerHTML;
-  act(() => root.unmount());
-  return html;
-}
+import { drawnPage } from '../../../testing/drawnPage';
 
 const bundled = registerAsset({ httpServerLocation: '/assets/img', name: 'Logo', type: 'png', scales: [1, 2, 3], width: 120, height: 40, hash: 'x', __packager_asset: true });
 const styles = StyleSheet.create({
@@ -46,6 +33,6 @@ describe('a plain picture draws the page react-native-web\'s Image draws', () =>
       <PlainPicture key="p" source={{ uri: 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>' }} style={styles.round} />,
     ],
   ])('%s', (_, native, plain) => {
-    expect(page(plain)).toBe(page(native));
+    expect(drawnPage(plain)).toBe(drawnPage(native));
   });
 });
