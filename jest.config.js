@@ -47,7 +47,8 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server'],
+      // The reference backend, and the build's own steps (scripts/).
+      roots: ['<rootDir>/server', '<rootDir>/scripts'],
       transform: expoPreset.transform,
     },
   ],

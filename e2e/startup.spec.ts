@@ -135,7 +135,7 @@ test('faces that are slow to come hold the tabs back, not the start-up requests'
 test.describe('the code of the later screens', () => {
   const laterScript = /\/_expo\/static\/js\/web\/laterScreens-[0-9a-f]+\.js$/;
 
-  test('a start loads one script; the other screens follow once the tabs are shown', async ({ page }) => {
+  test('a start loads only the start scripts; the other screens follow once the tabs are shown', async ({ page }) => {
     await chooseStaff(page);
     const fetched: { url: string; tabsShown: boolean }[] = [];
     page.on('request', async (request) => {
@@ -144,8 +144,10 @@ test.describe('the code of the later screens', () => {
     await page.reload();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => fetched.some(({ url }) => laterScript.test(url))).toBe(true);
+    // The start script, split in two by the build: the part with the compile hint, then the rest.
     expect(fetched.filter(({ tabsShown }) => !tabsShown).map(({ url }) => new URL(url).pathname)).toEqual([
       expect.stringMatching(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/),
+      expect.stringMatching(/^\/_expo\/static\/js\/web\/indexRest-[0-9a-f]+\.js$/),
     ]);
     // Loaded in advance, a tab opens at once.
     await tab(page, 'Agenda').click();

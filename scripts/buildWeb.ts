@@ -1,10 +1,14 @@
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import type { RawSourceMap } from 'source-map';
 import { DEMO_FACEBOOK_ACCESS_TOKEN } from '../server/app';
 import { originOf, PAGE_ORIGINS_FILE } from '../server/pageSecurity';
 import { addServiceWorker } from './addServiceWorker';
 import { privateBuildCache } from './privateBuildCache';
+import { splitSourceMap, splitStartScript } from './splitStartScript';
+import { functionsRunAtStart } from './startCoverage';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -34,7 +38,7 @@ export async function buildWeb(outDir: string, env: Record<string, string>, extr
   writePageOrigins(outDir, { ...process.env, ...env });
   paintSplashFromPage(outDir);
   preloadFacesFromPage(outDir);
-  compileStartScriptsEagerly(outDir);
+  await compileStartScriptsEagerly(outDir);
   await addServiceWorker(outDir);
 }
 
@@ -97,28 +101,66 @@ export function preloadFacesFromPage(outDir: string) {
 
 /** Chromium's compile hint: every function in the file is compiled while it streams in, off the page's thread. */
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
-const START_SCRIPT = /<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g;
+const START_SCRIPT = /<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"[^>]*><\/script>/g;
+const MAP_COMMENTS = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
 
 /**
  * Marks the scripts the page loads at start with the compile hint. Their functions run
  * while the app starts, and each one the browser compiles on its first call holds the
- * page's thread; compiled beforehand they start at once. Later screens' scripts stay
- * compiled lazily: little of them runs when they load. A source map beside a script
- * moves its lines down by the one added.
+ * page's thread; compiled beforehand they start at once. The hint compiles every
+ * function of its file, and each compiled function stays in the heap, so each start
+ * script is first split by one start of this very export (`functionsRunAtStart`): the
+ * modules whose code that start mostly runs keep the hint; the modules it did not run or
+ * mostly left uncalled follow in a second script without it, which the page loads right
+ * after the first. Where that start cannot run
+ * (no Chromium, no tabs), the whole script takes the hint. Later screens' scripts stay
+ * compiled lazily: little of them runs when they load. Source maps move with the code.
  */
-export function compileStartScriptsEagerly(outDir: string) {
-  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(START_SCRIPT)].map((match) => match[1] ?? '');
-  if (scripts.length === 0) throw new Error('the exported page loads no script from _expo/static/js/web');
-  for (const script of scripts) {
+export async function compileStartScriptsEagerly(outDir: string, runAtStart = functionsRunAtStart): Promise<void> {
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tags = [...html.matchAll(START_SCRIPT)].map((match) => ({ tag: match[0], script: match[1] ?? '' }));
+  if (tags.length === 0) throw new Error('the exported page loads no script from _expo/static/js/web');
+  const ran = await runAtStart(
+    outDir,
+    tags.map(({ script }) => script),
+  ).catch((error: unknown) => {
+    console.warn(`The start scripts take the compile hint whole: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    return undefined;
+  });
+  let newHtml = html;
+  for (const { tag, script } of tags) {
     const file = path.join(outDir, script);
-    writeFileSync(file, `${COMPILE_ALL_HINT}\n${readFileSync(file, 'utf8')}`);
+    const source = readFileSync(file, 'utf8').replace(MAP_COMMENTS, '');
+    const called = ran?.get(script);
+    const split = called ? splitStartScript(source, called) : undefined;
     const mapFile = `${file}.map`;
-    if (existsSync(mapFile)) {
-      const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
-      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    const map = existsSync(mapFile) ? (JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap) : undefined;
+    if (!split) {
+      writeFileSync(file, `${COMPILE_ALL_HINT}\n${source}${map ? `\n//# sourceMappingURL=/${script}.map` : ''}`);
+      if (map) writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+      continue;
     }
+    const eager = `${COMPILE_ALL_HINT}\n${split.eager}`;
+    const dir = path.dirname(script);
+    // Both halves are named by the contents of both: a change in either renames the pair.
+    const hash = createHash('md5').update(eager).update('\0').update(split.lazy).digest('hex');
+    const base = path.basename(script).replace(/-[0-9a-f]+\.js$/, '');
+    const [eagerScript, lazyScript] = [`${dir}/${base}-${hash}.js`, `${dir}/${base}Rest-${hash}.js`];
+    const maps = map ? splitSourceMap(source, map, split, { eager: path.basename(eagerScript), lazy: path.basename(lazyScript) }, { eager: 1, lazy: 0 }) : undefined;
+    const mapLine = (name: string) => (maps ? `\n//# sourceMappingURL=/${name}.map` : '');
+    rmSync(file);
+    if (map) rmSync(mapFile);
+    writeFileSync(path.join(outDir, eagerScript), `${eager}${mapLine(eagerScript)}`);
+    writeFileSync(path.join(outDir, lazyScript), `${split.lazy}${mapLine(lazyScript)}`);
+    if (maps) {
+      writeFileSync(path.join(outDir, `${eagerScript}.map`), JSON.stringify(maps.eager));
+      writeFileSync(path.join(outDir, `${lazyScript}.map`), JSON.stringify(maps.lazy));
+    }
+    const lazyTag = tag.replace(script, lazyScript);
+    newHtml = newHtml.replace(tag, `${tag.replace(script, eagerScript)}${lazyTag}`);
   }
+  writeFileSync(page, newHtml);
 }
 
 /**
