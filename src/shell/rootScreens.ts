@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the start's screens load when first drawn (see below) */
 import type { ComponentType } from 'react';
 import { lazyScreen, type ScreenEntry } from './lazyScreen';
+import { fromLaterScreens } from './fromLaterScreens';
 import { splitScreen } from './splitScreen';
 import type { RootRouteName } from '../screens/navigationTypes';
 import { pageRoutes, smallGroupIndexRoutes } from '../screens/pages/pageRoutes';
@@ -17,16 +18,16 @@ type RouteScreen = ComponentType<any>;
  */
 export const rootScreens: readonly ScreenEntry<RootRouteName, RouteScreen>[] = [
   lazyScreen('SplashScreen', () => (require('../screens/splash/SplashScreen') as typeof import('../screens/splash/SplashScreen')).SplashScreen),
-  splitScreen('Profile', () => import('./laterScreens').then((module) => module.UserProfile as RouteScreen)),
-  splitScreen('AgendaFilters', () => import('./laterScreens').then((module) => module.AgendaFiltersScreen as RouteScreen)),
+  splitScreen('Profile', fromLaterScreens((screens) => screens.UserProfile as RouteScreen)),
+  splitScreen('AgendaFilters', fromLaterScreens((screens) => screens.AgendaFiltersScreen as RouteScreen)),
   lazyScreen('MainNavigator', () => (require('./MainNavigator') as typeof import('./MainNavigator')).MainNavigator),
-  splitScreen('EventMap', () => import('./laterScreens').then((module) => module.EventMapScreen as RouteScreen)),
+  splitScreen('EventMap', fromLaterScreens((screens) => screens.EventMapScreen as RouteScreen)),
   lazyScreen('ChooseUserType', () => (require('../screens/chooseUserType/ChooseUserTypeScreen') as typeof import('../screens/chooseUserType/ChooseUserTypeScreen')).ChooseUserTypeScreen),
   // More's pages: the licences, the guide pages and the small-group material.
-  splitScreen('Licenses', () => import('./laterScreens').then((module) => module.LicensesScreen as RouteScreen)),
-  splitScreen('License', () => import('./laterScreens').then((module) => module.LicenseScreen as RouteScreen)),
+  splitScreen('Licenses', fromLaterScreens((screens) => screens.LicensesScreen as RouteScreen)),
+  splitScreen('License', fromLaterScreens((screens) => screens.LicenseScreen as RouteScreen)),
   ...smallGroupIndexRoutes.map((name) =>
-    splitScreen(name, () => import('./laterScreens').then((module) => module.SmallGroupIndexScreen as RouteScreen)),
+    splitScreen(name, fromLaterScreens((screens) => screens.SmallGroupIndexScreen as RouteScreen)),
   ),
-  ...pageRoutes.map((name) => splitScreen(name, () => import('./laterScreens').then((module) => module.PageScreen as RouteScreen))),
+  ...pageRoutes.map((name) => splitScreen(name, fromLaterScreens((screens) => screens.PageScreen as RouteScreen))),
 ];

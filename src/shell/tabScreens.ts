@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Home's module loads when the tab first draws (see below) */
 import type { ComponentType } from 'react';
 import { lazyScreen, type ScreenEntry } from './lazyScreen';
+import { fromLaterScreens } from './fromLaterScreens';
 import { splitScreen } from './splitScreen';
 import type { TabParamList, TabScreenProps } from '../screens/navigationTypes';
 
@@ -13,8 +14,8 @@ type AnyTabScreen = ComponentType<TabScreenProps<keyof TabParamList>>;
  */
 export const tabScreens: readonly ScreenEntry<keyof TabParamList, AnyTabScreen>[] = [
   lazyScreen('Home', () => (require('../screens/home/HomeScreen') as typeof import('../screens/home/HomeScreen')).HomeScreen as AnyTabScreen),
-  splitScreen('Content', () => import('./laterScreens').then((module) => module.SpeakersWrapper as AnyTabScreen)),
-  splitScreen('Agenda', () => import('./laterScreens').then((module) => module.ScheduleWrapper as AnyTabScreen)),
-  splitScreen('Map', () => import('./laterScreens').then((module) => module.MapTab as AnyTabScreen)),
-  splitScreen('More', () => import('./laterScreens').then((module) => module.MoreScreen as AnyTabScreen)),
+  splitScreen('Content', fromLaterScreens((screens) => screens.SpeakersWrapper as AnyTabScreen)),
+  splitScreen('Agenda', fromLaterScreens((screens) => screens.ScheduleWrapper as AnyTabScreen)),
+  splitScreen('Map', fromLaterScreens((screens) => screens.MapTab as AnyTabScreen)),
+  splitScreen('More', fromLaterScreens((screens) => screens.MoreScreen as AnyTabScreen)),
 ];
