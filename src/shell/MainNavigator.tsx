@@ -37,18 +37,27 @@ const layout = ({ children, navigation }: { children: ReactNode; navigation: Nav
 type Props = StackScreenProps<RootStackParamList, 'MainNavigator'>;
 
 /**
- * The five tabs. Back on any tab but Home selects Home; on Home the button goes on to
- * the root stack. Pages above the tabs are the stack's focused route and take the
- * button first, so it never switches a tab underneath them.
+ * Tells the tabs when they have slid in. Its own part, so that the change draws again
+ * only what reads it: drawn from `MainNavigator`, it drew the whole tab navigator again
+ * (bar, every tab's frame) in one long task just after the tab bar came in.
  */
-export function MainNavigator({ navigation }: Props) {
+function TabsSettled({ navigation, children }: { navigation: Props['navigation']; children: ReactNode }) {
   // The stack reports the end of the slide also when the tabs were drawn in place.
   const [settled, setSettled] = useState(false);
   useEffect(() => navigation.addListener('transitionEnd', () => setSettled(true)), [navigation]);
   // The other tabs' and pages' code loads once the tabs have slid in, not during it.
   useEffect(() => (settled ? preloadScreens(laterScreenLoads) : undefined), [settled]);
+  return <TabsSettledContext.Provider value={settled}>{children}</TabsSettledContext.Provider>;
+}
+
+/**
+ * The five tabs. Back on any tab but Home selects Home; on Home the button goes on to
+ * the root stack. Pages above the tabs are the stack's focused route and take the
+ * button first, so it never switches a tab underneath them.
+ */
+export function MainNavigator({ navigation }: Props) {
   return (
-    <TabsSettledContext.Provider value={settled}>
+    <TabsSettled navigation={navigation}>
       <Tab.Navigator
         initialRouteName="Home"
         backBehavior="firstRoute"
@@ -71,6 +80,6 @@ export function MainNavigator({ navigation }: Props) {
           </Tab.Screen>
         ))}
       </Tab.Navigator>
-    </TabsSettledContext.Provider>
+    </TabsSettled>
   );
 }
