@@ -3,12 +3,12 @@ import {
   Platform,
   StyleSheet,
   Text,
-  TouchableOpacity,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { DimmingTouchable } from '../platform/dimmingTouchable/DimmingTouchable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { glyphSet } from './glyphSets';
 import { Icon } from './Icon';
@@ -95,9 +95,9 @@ export const Header = memo(function Header(props: HeaderProps) {
 
 function HeaderAction({ onPress, label, style, children }: { onPress: () => void; label: string; style: StyleProp<ViewStyle>; children: ReactNode }) {
   return (
-    <TouchableOpacity onPress={onPress} style={[styles.action, style]} accessibilityRole="button" accessibilityLabel={label}>
+    <DimmingTouchable onPress={onPress} style={[styles.action, style]} accessibilityRole="button" accessibilityLabel={label}>
       {children}
-    </TouchableOpacity>
+    </DimmingTouchable>
   );
 }
 
