@@ -40,5 +40,7 @@ export interface PlainPictureProps {
   /** Named for screen readers; without a name, `hidden` hides it from them. */
   accessibilityLabel?: string;
   hidden?: boolean;
+  /** Phones: a photo or plan keeps its colours when the system inverts colours. */
+  ignoresInvertColors?: boolean;
   onLoad?: () => void;
 }
