@@ -25,6 +25,10 @@ export interface PlainTextProps {
   hidden?: boolean;
   /** Phones only; the browser scales text as the user set it. */
   allowFontScaling?: boolean;
+  /** `false`: a press and hold selects none of it (an icon font's glyph, say). */
+  selectable?: false;
+  /** What screen readers read instead of the text. */
+  accessibilityLabel?: string;
   children?: string | number | null | false;
 }
 
