@@ -2,7 +2,6 @@ import { memo, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
-  Text,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
@@ -69,15 +68,9 @@ export const Header = memo(function Header(props: HeaderProps) {
           </PlainBox>
           <PlainBox style={[styles.middle, variant.middle, props.middleStyle]}>
             {props.titleComponent ?? (
-              <Text
-                style={[styles.title, variant.title, props.titleStyle]}
-                allowFontScaling={false}
-                numberOfLines={1}
-                accessibilityRole="header"
-                aria-level={1}
-              >
+              <PlainText style={[styles.title, variant.title, props.titleStyle]} allowFontScaling={false} numberOfLines={1} heading={1}>
                 {props.title}
-              </Text>
+              </PlainText>
             )}
           </PlainBox>
           <PlainBox style={[styles.side, styles.right, variant.right, props.rightStyle]}>

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { hiddenFromReaders } from './hiddenFromReaders';
 import type { PlainTextProps } from './types';
 
-export function PlainText({ style, testID, numberOfLines, hidden, allowFontScaling, selectable, accessibilityLabel, children }: PlainTextProps) {
+export function PlainText({ style, testID, numberOfLines, hidden, allowFontScaling, selectable, accessibilityLabel, heading, children }: PlainTextProps) {
   return (
     <Text
       style={style}
@@ -11,6 +11,8 @@ export function PlainText({ style, testID, numberOfLines, hidden, allowFontScali
       allowFontScaling={allowFontScaling}
       selectable={selectable}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={heading === undefined ? undefined : 'header'}
+      aria-level={heading}
       {...hiddenFromReaders(hidden)}
     >
       {children}

@@ -13,8 +13,12 @@ export interface PlainBoxProps {
   hidden?: boolean;
   /** `none`: touches and clicks go through the box to what lies under it. */
   pointerEvents?: 'none';
+  /** A heading of this level for screen readers (1: the screen's own). */
+  heading?: HeadingLevel;
   children?: ReactNode;
 }
+
+export type HeadingLevel = 1 | 2;
 
 /** A line of text with nothing inside it but the text: no nested texts, no presses, no layout events. */
 export interface PlainTextProps {
@@ -29,6 +33,8 @@ export interface PlainTextProps {
   selectable?: false;
   /** What screen readers read instead of the text. */
   accessibilityLabel?: string;
+  /** A heading of this level for screen readers (1: the screen's own). */
+  heading?: HeadingLevel;
   children?: string | number | null | false;
 }
 
