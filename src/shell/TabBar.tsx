@@ -1,9 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tabBarLabels } from '../content/tabBar';
 import { RETAP_PARAMS, type TabParamList } from '../screens/navigationTypes';
-import { colors, HAIRLINE } from '../uikit';
+import { colors, DimmingTouchable, HAIRLINE, PlainPicture } from '../uikit';
 import { tabIcons } from './tabIcons';
 
 /** Icons only, one equal cell per tab; a tap on the shown tab hands it the re-tap parameter. */
@@ -24,7 +24,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             }
           };
           return (
-            <TouchableOpacity
+            <DimmingTouchable
               key={route.key}
               style={styles.cell}
               onPress={onPress}
@@ -35,13 +35,8 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               aria-selected={selected}
               testID={`tab-${name}`}
             >
-              <Image
-                source={selected ? tabIcons[name].active : tabIcons[name].inactive}
-                style={styles.icon}
-                resizeMode="contain"
-                aria-hidden
-              />
-            </TouchableOpacity>
+              <PlainPicture source={selected ? tabIcons[name].active : tabIcons[name].inactive} style={styles.icon} resizeMode="contain" hidden />
+            </DimmingTouchable>
           );
         })}
       </View>

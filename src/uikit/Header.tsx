@@ -2,13 +2,12 @@ import { memo, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { DimmingTouchable } from '../platform/dimmingTouchable/DimmingTouchable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { glyphSet } from './glyphSets';
 import { Icon } from './Icon';
@@ -69,15 +68,9 @@ export const Header = memo(function Header(props: HeaderProps) {
           </PlainBox>
           <PlainBox style={[styles.middle, variant.middle, props.middleStyle]}>
             {props.titleComponent ?? (
-              <Text
-                style={[styles.title, variant.title, props.titleStyle]}
-                allowFontScaling={false}
-                numberOfLines={1}
-                accessibilityRole="header"
-                aria-level={1}
-              >
+              <PlainText style={[styles.title, variant.title, props.titleStyle]} allowFontScaling={false} numberOfLines={1} heading={1}>
                 {props.title}
-              </Text>
+              </PlainText>
             )}
           </PlainBox>
           <PlainBox style={[styles.side, styles.right, variant.right, props.rightStyle]}>
@@ -95,9 +88,9 @@ export const Header = memo(function Header(props: HeaderProps) {
 
 function HeaderAction({ onPress, label, style, children }: { onPress: () => void; label: string; style: StyleProp<ViewStyle>; children: ReactNode }) {
   return (
-    <TouchableOpacity onPress={onPress} style={[styles.action, style]} accessibilityRole="button" accessibilityLabel={label}>
+    <DimmingTouchable onPress={onPress} style={[styles.action, style]} accessibilityRole="button" accessibilityLabel={label}>
       {children}
-    </TouchableOpacity>
+    </DimmingTouchable>
   );
 }
 

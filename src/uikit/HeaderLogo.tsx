@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { PlainBox } from '../platform/plainBox/PlainBox';
 import { PlainPicture } from '../platform/plainBox/PlainPicture';
 import logo from '../assets/img/Logo.png';
 
@@ -15,7 +16,7 @@ export interface HeaderLogoProps {
 /** The festival logo as a header's title: the screen's top-level heading. */
 export const HeaderLogo = memo(function HeaderLogo({ onPress }: HeaderLogoProps) {
   return (
-    <View accessibilityRole="header" aria-level={1} testID="header-logo">
+    <PlainBox heading={1} testID="header-logo">
       {onPress ? (
         <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={LOGO_NAME}>
           <PlainPicture source={logo} style={styles.logo} resizeMode="contain" hidden />
@@ -23,7 +24,7 @@ export const HeaderLogo = memo(function HeaderLogo({ onPress }: HeaderLogoProps)
       ) : (
         <PlainPicture source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel={LOGO_NAME} />
       )}
-    </View>
+    </PlainBox>
   );
 });
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { DimmingTouchable } from '../platform/dimmingTouchable/DimmingTouchable';
 import { Icon } from './Icon';
 import { Portrait } from './Portrait';
 import { colors, HAIRLINE } from './theme/colors';
@@ -22,7 +23,7 @@ export const ListItem = memo(function ListItem({ title, subtitle, picture, datet
   // A given badge draws the filled pill, also when its text is empty.
   const hasBadge = badge !== undefined && badge !== null;
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    <DimmingTouchable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
       {/* A new picture is a new portrait: the placeholder shows again until it has loaded. */}
       <Portrait key={picture ?? ''} source={picture ? { uri: picture } : undefined} testID="list-item-portrait" />
       <PlainBox style={styles.rest}>
@@ -44,7 +45,7 @@ export const ListItem = memo(function ListItem({ title, subtitle, picture, datet
         </PlainBox>
         <Icon name="chevron_right" size={13} style={styles.chevron} />
       </PlainBox>
-    </TouchableOpacity>
+    </DimmingTouchable>
   );
 });
 

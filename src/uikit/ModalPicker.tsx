@@ -1,6 +1,7 @@
 import { glyphSet } from './glyphSets';
 import { useState } from 'react';
-import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DimmingTouchable } from '../platform/dimmingTouchable/DimmingTouchable';
 import { colors } from './theme/colors';
 import { Titillium } from './theme/fonts';
 
@@ -79,7 +80,7 @@ const selectedState = (selected: boolean) => (Platform.OS === 'web' ? { 'aria-pr
 function PickerRow({ option, selected, onPress }: { option: PickerOption; selected: boolean; onPress: () => void }) {
   const FontAwesome5 = glyphSet('FA5');
   return (
-    <TouchableOpacity
+    <DimmingTouchable
       style={[styles.row, selected ? styles.selectedRow : styles.plainRow]}
       onPress={onPress}
       accessibilityRole="button"
@@ -93,7 +94,7 @@ function PickerRow({ option, selected, onPress }: { option: PickerOption; select
         testID="modal-picker-check"
       />
       <Text style={styles.name}>{option.name}</Text>
-    </TouchableOpacity>
+    </DimmingTouchable>
   );
 }
 

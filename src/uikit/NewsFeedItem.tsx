@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { DimmingTouchable } from '../platform/dimmingTouchable/DimmingTouchable';
 import { newsFeedDateLabel } from './newsFeedDateLabel';
 import { Portrait } from './Portrait';
 import { colors, HAIRLINE } from './theme/colors';
@@ -53,7 +54,7 @@ export const NewsFeedItem = memo(function NewsFeedItem({
   const mark = network === 'facebook' ? MARKS.facebook : MARKS.instagram;
   const pictureSize = contentImage ? feedPictureSize(contentImageWidth, contentImageHeight, Metrics.FULL_WIDTH) : undefined;
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button" testID="news-feed-item">
+    <DimmingTouchable style={styles.card} onPress={onPress} accessibilityRole="button" testID="news-feed-item">
       <PlainBox style={styles.header}>
         <Portrait source={profilePicture} />
         <PlainBox style={styles.column}>
@@ -64,7 +65,7 @@ export const NewsFeedItem = memo(function NewsFeedItem({
       </PlainBox>
       {content ? <PlainText style={styles.content}>{content}</PlainText> : null}
       {pictureSize ? <PlainPicture source={{ uri: contentImage }} style={pictureSize} resizeMode="cover" testID="news-feed-picture" /> : null}
-    </TouchableOpacity>
+    </DimmingTouchable>
   );
 });
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { DimmingTouchable } from '../platform/dimmingTouchable/DimmingTouchable';
 import { glyphSet } from './glyphSets';
 import { Icon } from './Icon';
 import { colors, HAIRLINE } from './theme/colors';
@@ -25,7 +26,7 @@ export const OptionListItem = memo(function OptionListItem({ title, subtitle, va
   const isSwitch = value !== undefined;
   const Toggle = glyphSet('FA');
   return (
-    <TouchableOpacity
+    <DimmingTouchable
       style={styles.row}
       onPress={onPress}
       accessibilityRole={isSwitch ? 'switch' : 'button'}
@@ -43,7 +44,7 @@ export const OptionListItem = memo(function OptionListItem({ title, subtitle, va
       ) : (
         <Icon name="chevron_right" size={13} style={styles.chevron} />
       )}
-    </TouchableOpacity>
+    </DimmingTouchable>
   );
 });
 

@@ -1,15 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors, HAIRLINE } from './theme/colors';
 import { BebasNeue } from './theme/fonts';
 import { PlainBox } from '../platform/plainBox/PlainBox';
+import { PlainText } from '../platform/plainBox/PlainText';
 
 export const SectionHeader = memo(function SectionHeader({ title }: { title?: string }) {
   return (
     <PlainBox style={styles.row}>
-      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+      <PlainText style={styles.title} heading={2}>
         {title}
-      </Text>
+      </PlainText>
     </PlainBox>
   );
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { DimmingTouchable } from '../platform/dimmingTouchable/DimmingTouchable';
 import { glyphSet } from './glyphSets';
 import { Icon } from './Icon';
 import { colors, HAIRLINE } from './theme/colors';
@@ -41,7 +42,7 @@ function ListIcon({ icon, iconType, iconSize = 20 }: { icon: string; iconType?: 
 
 export const SimpleListItem = memo(function SimpleListItem({ title, icon, iconType, iconSize, isLast, onPress }: SimpleListItemProps) {
   return (
-    <TouchableOpacity
+    <DimmingTouchable
       style={[styles.row, isLast && styles.lastRow]}
       onPress={onPress}
       accessibilityRole="button"
@@ -56,7 +57,7 @@ export const SimpleListItem = memo(function SimpleListItem({ title, icon, iconTy
         <PlainText style={styles.title}>{title}</PlainText>
         <Icon name="chevron_right" size={13} style={styles.chevron} />
       </PlainBox>
-    </TouchableOpacity>
+    </DimmingTouchable>
   );
 });
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { DimmingTouchable } from '../platform/dimmingTouchable/DimmingTouchable';
 import { PictureOverPlaceholder } from './PictureOverPlaceholder';
 import { colors, HAIRLINE } from './theme/colors';
 import { Metrics } from './theme/metrics';
@@ -29,7 +30,7 @@ export const StripeList = memo(function StripeList({ myMatchList = [], onStripeI
   return (
     <PlainBox style={[styles.row, wrapperStyle]} testID="stripe-list">
       {myMatchList.map((person, index) => (
-        <TouchableOpacity
+        <DimmingTouchable
           key={index}
           style={styles.person}
           onPress={() => onStripeItemPress?.(person)}
@@ -40,7 +41,7 @@ export const StripeList = memo(function StripeList({ myMatchList = [], onStripeI
             <PictureOverPlaceholder key={person.profilePicture} source={person.profilePicture ? { uri: person.profilePicture } : undefined} style={styles.image} />
           </PlainBox>
           <PlainText style={styles.name}>{shortFirstName(person.firstName)}</PlainText>
-        </TouchableOpacity>
+        </DimmingTouchable>
       ))}
     </PlainBox>
   );

@@ -1,22 +1,13 @@
 import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { plainGlyphs } from '../platform/plainGlyph/plainGlyphs';
+import type { GlyphProps, GlyphSetComponent } from '../platform/plainGlyph/types';
 
+export type { GlyphProps };
 export type GlyphSetName = 'FA' | 'FA5' | 'material';
 
-/** What the kit passes to an icon font's component; glyph names are checked by nobody. */
-export interface GlyphProps {
-  name: string;
-  size?: number;
-  color?: string;
-  brand?: boolean;
-  style?: StyleProp<TextStyle>;
-  accessibilityLabel?: string;
-  testID?: string;
-}
-
 /**
- * The icon fonts' components, each loaded the first time one of its glyphs is drawn.
- * Their glyph tables are large JSON modules; a static import would evaluate them at
+ * The icon fonts' components (in the browser, drawn as plain lines), each loaded the
+ * first time one of its glyphs is drawn. Their glyph tables are large JSON modules; a static import would evaluate them at
  * start, also under the export's tree shaking, which hoists imports.
  */
 export function glyphSet(name: GlyphSetName): ComponentType<GlyphProps> {
@@ -24,12 +15,12 @@ export function glyphSet(name: GlyphSetName): ComponentType<GlyphProps> {
   switch (name) {
     case 'FA':
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use (see above)
-      return (require('@expo/vector-icons/FontAwesome') as { default: ComponentType<GlyphProps> }).default;
+      return plainGlyphs((require('@expo/vector-icons/FontAwesome') as { default: GlyphSetComponent }).default);
     case 'FA5':
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use (see above)
-      return (require('@expo/vector-icons/FontAwesome5') as { default: ComponentType<GlyphProps> }).default;
+      return plainGlyphs((require('@expo/vector-icons/FontAwesome5') as { default: GlyphSetComponent }).default);
     case 'material':
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use (see above)
-      return (require('@expo/vector-icons/MaterialIcons') as { default: ComponentType<GlyphProps> }).default;
+      return plainGlyphs((require('@expo/vector-icons/MaterialIcons') as { default: GlyphSetComponent }).default);
   }
 }

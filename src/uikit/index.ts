@@ -50,6 +50,9 @@ export { newsFeedDateLabel } from './newsFeedDateLabel';
 export { PlainBox } from '../platform/plainBox/PlainBox';
 export { PlainText } from '../platform/plainBox/PlainText';
 export { PLAIN_CELL } from '../platform/plainBox/PlainCell';
+export { PlainPicture } from '../platform/plainBox/PlainPicture';
+// The touchable that dims while pressed, without the set-up TouchableOpacity keeps in the browser.
+export { DimmingTouchable } from '../platform/dimmingTouchable/DimmingTouchable';
 // Wide windows: the app draws in a phone-width column; sizes derive from the column.
 export { LAYERLESS } from './layout/layerless';
 export { PhoneColumn } from './layout/PhoneColumn';

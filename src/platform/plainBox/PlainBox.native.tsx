@@ -2,9 +2,17 @@ import { View } from 'react-native';
 import { hiddenFromReaders } from './hiddenFromReaders';
 import type { PlainBoxProps } from './types';
 
-export function PlainBox({ ref, style, testID, hidden, pointerEvents, children }: PlainBoxProps) {
+export function PlainBox({ ref, style, testID, hidden, pointerEvents, heading, children }: PlainBoxProps) {
   return (
-    <View ref={ref} style={style} testID={testID} pointerEvents={pointerEvents} {...hiddenFromReaders(hidden)}>
+    <View
+      ref={ref}
+      style={style}
+      testID={testID}
+      pointerEvents={pointerEvents}
+      accessibilityRole={heading === undefined ? undefined : 'header'}
+      aria-level={heading}
+      {...hiddenFromReaders(hidden)}
+    >
       {children}
     </View>
   );

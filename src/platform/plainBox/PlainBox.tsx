@@ -9,8 +9,17 @@ import { VIEW_BASE } from './viewBase';
  * needs none of it: the element is made the way `View` makes its own, from the same
  * base style, so it draws and lays out alike.
  */
-export function PlainBox({ ref, style, testID, hidden, pointerEvents, children }: PlainBoxProps) {
-  return unstable_createElement('div', { ref, style: [styles.view$raw, style], testID, 'aria-hidden': hidden, pointerEvents, children });
+export function PlainBox({ ref, style, testID, hidden, pointerEvents, heading, children }: PlainBoxProps) {
+  return unstable_createElement('div', {
+    ref,
+    style: [styles.view$raw, style],
+    testID,
+    'aria-hidden': hidden,
+    pointerEvents,
+    accessibilityRole: heading === undefined ? undefined : 'header',
+    'aria-level': heading,
+    children,
+  });
 }
 
 const styles = StyleSheet.create({ view$raw: VIEW_BASE });

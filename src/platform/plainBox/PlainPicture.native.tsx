@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 import { hiddenFromReaders } from './hiddenFromReaders';
 import type { PlainPictureProps } from './types';
 
-export function PlainPicture({ source, style, resizeMode, testID, accessibilityLabel, hidden, onLoad }: PlainPictureProps) {
+export function PlainPicture({ source, style, resizeMode, testID, accessibilityLabel, hidden, ignoresInvertColors, onLoad }: PlainPictureProps) {
   return (
     <Image
       source={source}
@@ -11,6 +11,7 @@ export function PlainPicture({ source, style, resizeMode, testID, accessibilityL
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       {...hiddenFromReaders(hidden)}
+      accessibilityIgnoresInvertColors={ignoresInvertColors}
       onLoad={onLoad}
     />
   );

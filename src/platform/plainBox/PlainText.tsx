@@ -9,17 +9,28 @@ import type { PlainTextProps } from './types';
  * is made the way `Text` makes its own element, from the same styles in the same order,
  * so it draws alike. Only for a line that no other text holds.
  */
-export function PlainText({ style, testID, numberOfLines, hidden, children }: PlainTextProps) {
+export function PlainText({ style, testID, numberOfLines, hidden, selectable, accessibilityLabel, heading, children }: PlainTextProps) {
   const lines = numberOfLines ?? 0;
   const element = unstable_createElement('div', {
     testID,
     'aria-hidden': hidden,
+    'aria-label': accessibilityLabel,
+    accessibilityRole: heading === undefined ? undefined : 'header',
+    'aria-level': heading,
     children,
-    style: [lines > 1 && { WebkitLineClamp: lines }, styles.text$raw, lines === 1 && styles.textOneLine, lines > 1 && styles.textMultiLine, style],
+    style: [
+      lines > 1 && { WebkitLineClamp: lines },
+      styles.text$raw,
+      lines === 1 && styles.textOneLine,
+      lines > 1 && styles.textMultiLine,
+      style,
+      selectable === false && styles.notSelectable,
+    ],
   });
   // The writing direction is set on the element itself: given to `unstable_createElement`,
   // it would also wrap the line in a locale context that only nested texts read.
-  return createElement('div', { dir: 'auto', ...(element.props as object) });
+  // A heading's element is `h1`, `h2`…, as `Text` draws it.
+  return createElement(element.type, { dir: 'auto', ...(element.props as object) });
 }
 
 // react-native-web's own text styles, with the web's own properties; a `$raw` style
@@ -55,4 +66,4 @@ const MULTI_LINE: Record<string, string | number> = {
   WebkitBoxOrient: 'vertical',
 };
 
-const styles = StyleSheet.create({ text$raw: TEXT_BASE, textOneLine: ONE_LINE, textMultiLine: MULTI_LINE });
+const styles = StyleSheet.create({ text$raw: TEXT_BASE, textOneLine: ONE_LINE, textMultiLine: MULTI_LINE, notSelectable: { userSelect: 'none' } });

@@ -28,3 +28,34 @@ declare module 'react-native-web/dist/modules/useElementLayout' {
   /** How a `View` reports its layout: one observer for every element that asks. */
   export default function useElementLayout(ref: RefObject<HTMLElement | null>, onLayout?: (event: LayoutChangeEvent) => void): void;
 }
+
+declare module 'react-native-web/dist/modules/usePressEvents/PressResponder' {
+  /** What a press hands the touchable's own handlers. */
+  export interface PressConfig {
+    cancelable?: boolean;
+    disabled?: boolean;
+    onLongPress?: () => void;
+    onPress?: () => void;
+    onPressStart?: () => void;
+    onPressEnd?: () => void;
+  }
+  /**
+   * Pressability as react-native-web's touchables have it: taps, clicks, Enter and Space,
+   * long presses, and giving way when a swipe or scroll asks for the touch.
+   */
+  export default class PressResponder {
+    constructor(config: PressConfig);
+    configure(config: PressConfig): void;
+    reset(): void;
+    /** The element's own handlers (click, key, context menu) and the responder system's. */
+    getEventHandlers(): Record<string, (event: never) => unknown>;
+  }
+}
+
+declare module 'react-native-web/dist/modules/useResponderEvents/ResponderSystem' {
+  /** Listens on the document once, for every element that takes touches. */
+  export function attachListeners(): void;
+  /** Takes an element's responder handlers in, under an id no other element has. */
+  export function addNode(id: unknown, node: HTMLElement, config: object): void;
+  export function removeNode(id: unknown): void;
+}

@@ -13,8 +13,12 @@ export interface PlainBoxProps {
   hidden?: boolean;
   /** `none`: touches and clicks go through the box to what lies under it. */
   pointerEvents?: 'none';
+  /** A heading of this level for screen readers (1: the screen's own). */
+  heading?: HeadingLevel;
   children?: ReactNode;
 }
+
+export type HeadingLevel = 1 | 2;
 
 /** A line of text with nothing inside it but the text: no nested texts, no presses, no layout events. */
 export interface PlainTextProps {
@@ -25,6 +29,12 @@ export interface PlainTextProps {
   hidden?: boolean;
   /** Phones only; the browser scales text as the user set it. */
   allowFontScaling?: boolean;
+  /** `false`: a press and hold selects none of it (an icon font's glyph, say). */
+  selectable?: false;
+  /** What screen readers read instead of the text. */
+  accessibilityLabel?: string;
+  /** A heading of this level for screen readers (1: the screen's own). */
+  heading?: HeadingLevel;
   children?: string | number | null | false;
 }
 
@@ -40,5 +50,7 @@ export interface PlainPictureProps {
   /** Named for screen readers; without a name, `hidden` hides it from them. */
   accessibilityLabel?: string;
   hidden?: boolean;
+  /** Phones: a photo or plan keeps its colours when the system inverts colours. */
+  ignoresInvertColors?: boolean;
   onLoad?: () => void;
 }

@@ -1,8 +1,7 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import { DimmingTouchable } from '../../platform/dimmingTouchable/DimmingTouchable';
+import { StyleSheet } from 'react-native';
 import type { AgendaEntry } from '../../store/backendTypes';
-import { colors, HAIRLINE, Icon, LAYERLESS, PlainBox, PlainText, Titillium } from '../../uikit';
+import { colors, DimmingTouchable, HAIRLINE, Icon, LAYERLESS, PlainBox, PlainText, Titillium } from '../../uikit';
 import { agendaTexts } from '../../content/agenda';
 import { agendaTimeText } from './agendaTimeText';
 import { useStar, type StarBoard } from './starBoard';
@@ -93,9 +92,9 @@ export const AgendaListItem = memo(function AgendaListItem(props: AgendaListItem
   if (!meeting) return content;
   return (
     // Named by what it shows: title, place, time and speaker.
-    <TouchableOpacity onPress={onPress} accessibilityRole="button">
+    <DimmingTouchable onPress={onPress} accessibilityRole="button">
       {content}
-    </TouchableOpacity>
+    </DimmingTouchable>
   );
 });
 

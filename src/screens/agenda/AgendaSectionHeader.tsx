@@ -1,17 +1,17 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, Titillium } from '../../uikit';
+import { StyleSheet } from 'react-native';
+import { colors, PlainBox, PlainText, Titillium } from '../../uikit';
 
 /** A day's title between the day groups of the favourites list; long titles do not widen it. */
 export const AgendaSectionHeader = memo(function AgendaSectionHeader({ title = '' }: { title?: string }) {
   return (
-    <View style={styles.wrapper}>
-      <View style={styles.box}>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={2}>
+    <PlainBox style={styles.wrapper}>
+      <PlainBox style={styles.box}>
+        <PlainText style={styles.title} numberOfLines={1} heading={2}>
           {title}
-        </Text>
-      </View>
-    </View>
+        </PlainText>
+      </PlainBox>
+    </PlainBox>
   );
 });
 

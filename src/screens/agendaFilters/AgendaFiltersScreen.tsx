@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { agendaFiltersTexts as texts } from '../../content/agendaFilters';
 import { ClearFilters, FilterAgenda } from '../../store/actions/plainActions';
@@ -8,7 +8,7 @@ import type { Id } from '../../store/backendTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { FilterLocation } from '../../store/storeTypes';
 import type { AppDispatch } from '../../store/thunkTypes';
-import { colors, glyphSet, HAIRLINE, Header, Titillium } from '../../uikit';
+import { colors, DimmingTouchable, glyphSet, HAIRLINE, Header, Titillium } from '../../uikit';
 import type { RootStackParamList } from '../navigationTypes';
 import { useCloseOnHardwareBack } from '../shared/useCloseOnHardwareBack';
 
@@ -51,7 +51,7 @@ const LocationRow = memo(function LocationRow({
       <View style={styles.row}>
         <View style={[styles.dot, { backgroundColor: location.color }]} />
         <Text style={styles.name}>{location.displayName}</Text>
-        <TouchableOpacity
+        <DimmingTouchable
           onPress={() => onSwitchPress(location.id, !location.selected)}
           accessibilityRole="switch"
           accessibilityLabel={location.displayName}
@@ -60,7 +60,7 @@ const LocationRow = memo(function LocationRow({
           hitSlop={8}
         >
           <Toggle name={location.selected ? 'toggle-on' : 'toggle-off'} size={30} color={colors.ZUVO_BLUE} />
-        </TouchableOpacity>
+        </DimmingTouchable>
       </View>
       {location.description ? <Text style={styles.description}>{location.description}</Text> : null}
     </View>

@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { chooseUserTypeTexts as texts } from '../../content/chooseUserType';
 import { ResetUserType, SwitchUserType } from '../../store/actions/plainActions';
 import type { AppStore } from '../../store/makeStore';
-import { BebasNeue, colors, Titillium } from '../../uikit';
+import { BebasNeue, colors, DimmingTouchable, Titillium } from '../../uikit';
 import type { RootStackParamList } from '../navigationTypes';
 import { useEnterTabs } from '../shared/startPage';
 
@@ -45,7 +45,7 @@ export function ChooseUserTypeScreen({ navigation }: Props) {
 
 function ChoiceButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity
+    <DimmingTouchable
       style={styles.button}
       onPress={onPress}
       accessibilityRole="button"
@@ -54,7 +54,7 @@ function ChoiceButton({ label, onPress }: { label: string; onPress: () => void }
       {/* The space keeps the shown words and the button's name the same text. */}
       <Text style={styles.prefix}>{`${texts.prefix} `}</Text>
       <Text style={styles.choice}>{label}</Text>
-    </TouchableOpacity>
+    </DimmingTouchable>
   );
 }
 

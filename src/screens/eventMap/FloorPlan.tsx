@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { WheelZoomArea } from '../../platform/wheelZoom/WheelZoomArea';
-import { colors, Metrics } from '../../uikit';
+import { colors, Metrics, PlainPicture } from '../../uikit';
 import { fitZoom, scrollForShrunkPlan } from './planView';
 
 /** The plan opens at its own size: as high as the view. */
@@ -129,7 +129,7 @@ export const FloorPlan = memo(function FloorPlan({ src, label, testID = 'floor-p
             onTransform={onTransform}
             onShouldBlockNativeResponder={blockScrollWhenZoomed}
           >
-            <Image source={src} style={box} resizeMode="contain" testID={testID} accessibilityIgnoresInvertColors />
+            <PlainPicture source={src} style={box} resizeMode="contain" testID={testID} ignoresInvertColors />
           </ReactNativeZoomableView>
         </WheelZoomArea>
       </ScrollView>

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ContentItem } from '../../store/backendTypes';
 import { settings } from '../../settings';
-import { colors, Header, PictureOverPlaceholder, Titillium, glyphSet } from '../../uikit';
+import { colors, DimmingTouchable, glyphSet, Header, PictureOverPlaceholder, Titillium } from '../../uikit';
 import type { RootStackParamList } from '../navigationTypes';
 import { openLink } from '../shared/openLink';
 import { useCloseOnHardwareBack } from '../shared/useCloseOnHardwareBack';
@@ -58,7 +58,7 @@ const LinkIcon = memo(function LinkIcon({ link }: { link: ProfileLink }) {
   const { url } = link;
   const enabled = url !== null;
   return (
-    <TouchableOpacity
+    <DimmingTouchable
       disabled={!enabled}
       onPress={enabled ? () => void openLink(url) : undefined}
       accessibilityRole="button"
@@ -69,7 +69,7 @@ const LinkIcon = memo(function LinkIcon({ link }: { link: ProfileLink }) {
       hitSlop={8}
     >
       <FontAwesome5 name={link.glyph} brand size={30} color={enabled ? colors.ZUVO_AQUA : colors.DISABLED} />
-    </TouchableOpacity>
+    </DimmingTouchable>
   );
 });
 

@@ -23,6 +23,25 @@ describe('plain elements draw the page react-native-web draws', () => {
       </PlainBox>,
     ],
     ['a box that lets touches through', <View key="v" pointerEvents="none" />, <PlainBox key="p" pointerEvents="none" />],
+    [
+      "the screen's heading, holding a box",
+      <View key="v" accessibilityRole="header" aria-level={1} testID="header-logo">
+        <View style={{ height: 4 }} />
+      </View>,
+      <PlainBox key="p" heading={1} testID="header-logo">
+        <PlainBox style={{ height: 4 }} />
+      </PlainBox>,
+    ],
+    [
+      'a heading of the second level, cut to one line',
+      <Text key="t" style={styles.line} numberOfLines={1} accessibilityRole="header" aria-level={2}>Freitag</Text>,
+      <PlainText key="p" style={styles.line} numberOfLines={1} heading={2}>Freitag</PlainText>,
+    ],
+    [
+      'a named line no one selects',
+      <Text key="t" style={styles.line} selectable={false} accessibilityLabel="Schließen">x</Text>,
+      <PlainText key="p" style={styles.line} selectable={false} accessibilityLabel="Schließen">x</PlainText>,
+    ],
     ['a line', <Text key="t" style={styles.line}>Programm</Text>, <PlainText key="p" style={styles.line}>Programm</PlainText>],
     [
       'a line cut to one line',
