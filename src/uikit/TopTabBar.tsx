@@ -5,6 +5,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  TouchableWithoutFeedback,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -18,6 +19,7 @@ import { PlainBox } from '../platform/plainBox/PlainBox';
 import { PlainText } from '../platform/plainBox/PlainText';
 
 const ripple = Platform.OS === 'android';
+const web = Platform.OS === 'web';
 
 /** Draws a tab's label in the colour of the tab's state. */
 export type TopTabLabelRenderer = (props: { focused: boolean; color: string; children: string }) => ReactNode;
@@ -87,6 +89,33 @@ const TopTabItem = memo(function TopTabItem({
   style,
   width,
 }: ItemProps) {
+  const content = (
+    <PlainBox pointerEvents="none" style={[styles.item, style]}>
+      {/* The library's tab holds its label in a box of its own too, which decides where a long label breaks. */}
+      <PlainBox>
+        {label ? (
+          label({ focused, color, children: labelText })
+        ) : (
+          <PlainText style={[styles.label, { color }, labelStyle]} allowFontScaling={allowFontScaling}>
+            {labelText}
+          </PlainText>
+        )}
+      </PlainBox>
+    </PlainBox>
+  );
+  const press = () => onPress(tabKey);
+  if (web) {
+    // The page has no press feedback for a tab but the pointer, so the tab keeps no
+    // pressed, hovered or focused state either: a plain touchable around a plain box,
+    // with the same presses (a tap, Enter) and the same giving way to a swipe.
+    return (
+      <TouchableWithoutFeedback onPress={press}>
+        <View role="tab" aria-label={accessibilityLabel} aria-selected={focused} style={[styles.pressable, styles.webTab, { width }]}>
+          {content}
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
   return (
     <Pressable
       role="tab"
@@ -94,21 +123,10 @@ const TopTabItem = memo(function TopTabItem({
       aria-selected={focused}
       android_ripple={ripple ? { color: pressColor } : undefined}
       unstable_pressDelay={0}
-      onPress={() => onPress(tabKey)}
+      onPress={press}
       style={({ pressed }) => [styles.pressable, { width, opacity: !ripple && pressed ? pressOpacity : 1 }]}
     >
-      <PlainBox pointerEvents="none" style={[styles.item, style]}>
-        {/* The library's tab holds its label in a box of its own too, which decides where a long label breaks. */}
-        <PlainBox>
-          {label ? (
-            label({ focused, color, children: labelText })
-          ) : (
-            <PlainText style={[styles.label, { color }, labelStyle]} allowFontScaling={allowFontScaling}>
-              {labelText}
-            </PlainText>
-          )}
-        </PlainBox>
-      </PlainBox>
+      {content}
     </Pressable>
   );
 });
@@ -258,6 +276,8 @@ const styles = StyleSheet.create({
   indicator: { position: 'absolute', left: 0, bottom: 0, height: 2, backgroundColor: colors.ZUVO_AQUA },
   // As the library's own tab.
   pressable: { backgroundColor: 'transparent', cursor: 'pointer' },
+  // As a pressable on the page: no double-tap zoom.
+  webTab: { touchAction: 'manipulation' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
   label: { textAlign: 'center', fontSize: 14, margin: 4, backgroundColor: 'transparent' },
 });
