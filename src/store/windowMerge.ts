@@ -67,6 +67,8 @@ export function createWindowMerge(store: Store<RootState, AppAction>, { storage,
   /** When each slice last changed, here or in the window it was taken from. */
   let times: ChangeTimes = {};
   let ledger: FavouriteLedger = {};
+  /** The latest time in `times` and `ledger`, kept as they change rather than sought on every change. */
+  let latest = 0;
   let seen: PersistedState = initial;
   /** Set while the store takes in a stored snapshot: that is no change of this window's own. */
   let takingIn = false;
@@ -100,6 +102,7 @@ export function createWindowMerge(store: Store<RootState, AppAction>, { storage,
     seen = after;
     times = result.times;
     ledger = result.ledger;
+    latest = latestKnownTime(times, ledger);
     // What is not settled differs from storage: it stays pending and is written again.
     written = {};
     for (const slice of result.settled) written[slice] = after[slice];
@@ -117,14 +120,18 @@ export function createWindowMerge(store: Store<RootState, AppAction>, { storage,
     ledger = next;
   }
 
+  // Runs in every dispatch, a star tap's too: a dispatch that changed no saved slice costs a comparison per slice.
   store.subscribe(() => {
-    const now = persisted(store.getState());
+    const state = store.getState();
+    if (PERSISTED_SLICES.every((slice) => state[slice] === seen[slice])) return;
+    const now = persisted(state);
     if (!takingIn) {
       // A change made after this window knew of a value is later than that value, even
       // within one millisecond, so a tie never lets the value it replaced win a merge.
-      const at = Math.max(Date.now(), latestKnownTime(times, ledger) + 1);
+      const at = Math.max(Date.now(), latest + 1);
       for (const slice of PERSISTED_SLICES) if (now[slice] !== seen[slice]) times[slice] = at;
       if (now.agenda.myAgenda !== seen.agenda.myAgenda) noteStars(seen.agenda.myAgenda, now.agenda.myAgenda, at);
+      latest = at;
     }
     seen = now;
   });

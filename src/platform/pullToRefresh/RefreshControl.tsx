@@ -18,6 +18,9 @@ function holdSelection(hold: boolean) {
   if (hold) window.getSelection()?.removeAllRanges();
 }
 
+/** Where the browser tells (Chromium's input capabilities), whether a mouse event stands for a touch. */
+const firedByTouch = (event: MouseEvent) => (event as MouseEvent & { sourceCapabilities?: { firesTouchEvents?: boolean } | null }).sourceCapabilities?.firesTouchEvents === true;
+
 /**
  * The browser has no pull-to-refresh of its own, and react-native-web's control draws
  * nothing. The web scroll view renders its refresh control around itself, so this
@@ -38,6 +41,13 @@ export function RefreshControl({ refreshing, onRefresh, tintColor = DEFAULT_TINT
     let startY: number | null = null;
     let distance = 0;
     let holding = false;
+    /** The pull last drawn: a tap that pulled nothing ends without a drawing. */
+    let drawn = 0;
+    const draw = (next: number) => {
+      if (next === drawn) return;
+      drawn = next;
+      setPull(next);
+    };
 
     const hold = (on: boolean) => {
       if (holding === on) return;
@@ -52,20 +62,20 @@ export function RefreshControl({ refreshing, onRefresh, tintColor = DEFAULT_TINT
       if (startY === null) return;
       distance = y - startY;
       if (distance <= 0 || scrollTop() > 0) {
-        setPull(0);
+        draw(0);
         return;
       }
       hold(true);
       // Keep the page from scrolling while the list is pulled.
       if (event.cancelable) event.preventDefault();
-      setPull(Math.min(distance, MAX_PULL));
+      draw(Math.min(distance, MAX_PULL));
     };
     const end = () => {
       if (startY !== null && distance >= PULL_THRESHOLD) onRefreshRef.current?.();
       startY = null;
       distance = 0;
       hold(false);
-      setPull(0);
+      draw(0);
     };
 
     // A touch event without touches (a cancelled one, some emulators) moves nothing.
@@ -78,7 +88,8 @@ export function RefreshControl({ refreshing, onRefresh, tintColor = DEFAULT_TINT
       if (touch) move(touch.clientY, e);
     };
     const onMouseDown = (e: MouseEvent) => {
-      if (e.button !== 0) return;
+      // The mouse events a browser makes up after a touch: the touch's own handlers had it.
+      if (e.button !== 0 || firedByTouch(e)) return;
       start(e.clientY);
       window.addEventListener('mousemove', onMouseMove);
       window.addEventListener('mouseup', onMouseUp);

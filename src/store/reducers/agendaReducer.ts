@@ -12,11 +12,15 @@ function mapDays(agenda: Record<string, StoredDay>, change: (day: StoredDay) => 
   return next;
 }
 
-/** The index of a day's first entry that has `id`, -1 when none; the id's key is worked out once. */
+/**
+ * The index of a day's first entry that has `id`, -1 when none. Ids of one type match
+ * when equal (stored ids are finite numbers or texts); only a number and a text are
+ * compared by their keys, so a tap works out no key per entry of every day.
+ */
 function indexOfId(items: readonly AgendaEntry[], id: Id | undefined): number {
   if (id === undefined) return -1;
   const key = keyOf(id);
-  return items.findIndex((entry) => entry.id !== undefined && keyOf(entry.id) === key);
+  return items.findIndex((entry) => entry.id === id || (entry.id !== undefined && typeof entry.id !== typeof id && keyOf(entry.id) === key));
 }
 
 /** The day with its entry at `index` starred or not; the day itself when there is none. */

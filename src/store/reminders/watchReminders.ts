@@ -70,11 +70,12 @@ export function watchReminders(store: ReminderStore, notifications: ReminderNoti
     return running;
   }
 
-  // A star tap stays cheap: the rebuild runs after the tap's own work, once per burst.
+  // A star tap stays cheap: the rebuild runs after the tap's own work, once per burst,
+  // and not at all while the switch stays off (the set is then empty already).
   let last = store.getState();
   const unsubscribe = store.subscribe(() => {
     const state = store.getState();
-    if (state.agenda === last.agenda && state.reminders === last.reminders) return;
+    if (state.reminders === last.reminders && (state.agenda === last.agenda || !state.reminders.enabled)) return;
     last = state;
     if (timer === undefined) {
       timer = setTimeout(() => {

@@ -42,8 +42,8 @@ function send(target: EventTarget, type: string, fields: Record<string, unknown>
 }
 const wrapper = () => scroller().parentElement as HTMLElement;
 
-function pullWithMouse(distance: number) {
-  send(scroller(), 'mousedown', { button: 0, clientY: 100 });
+function pullWithMouse(distance: number, madeUpForTouch = false) {
+  send(scroller(), 'mousedown', { button: 0, clientY: 100, ...(madeUpForTouch ? { sourceCapabilities: { firesTouchEvents: true } } : {}) });
   send(window, 'mousemove', { clientY: 100 + distance / 2 });
   send(window, 'mousemove', { clientY: 100 + distance });
   send(window, 'mouseup', { clientY: 100 + distance });
@@ -64,6 +64,8 @@ describe('pull to refresh in the browser', () => {
     ['touch', pullWithTouch, PULL_THRESHOLD + 10, 1],
     ['mouse, too short', pullWithMouse, PULL_THRESHOLD - 20, 0],
     ['touch, upwards', pullWithTouch, -80, 0],
+    // The browser's mouse events after a touch belong to that touch, which its own handlers had.
+    ['mouse events made up for a touch', (distance: number) => pullWithMouse(distance, true), PULL_THRESHOLD + 10, 0],
   ])('%s pull', (_name, pull, distance, calls) => {
     const onRefresh = jest.fn();
     renderList(false, onRefresh);

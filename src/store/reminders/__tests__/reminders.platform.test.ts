@@ -174,3 +174,20 @@ describe('permission', () => {
     expect(scheduled()).toEqual([]);
   });
 });
+
+test('favourites starred while the switch is off are reminded of once it is switched on', async () => {
+  const app = await startApp();
+  await app.load();
+  app.store.dispatch(AddAgendaFavorite(11));
+  await app.settle();
+  expect(scheduled()).toEqual([]);
+
+  fakeNotificationSystem.setPermission('undetermined', 'granted');
+  await expect(app.store.dispatch(SwitchReminders(true))).resolves.toBe(true);
+  app.store.dispatch(AddAgendaFavorite(21));
+  await app.settle();
+  expect(scheduled()).toEqual([
+    ['2026-12-29T18:15:00.000Z', 'Lobpreis beginnt um 19:30 · Halle'],
+    ['2026-12-30T10:45:00.000Z', 'Abschluss beginnt um 12:00'],
+  ]);
+});
