@@ -89,7 +89,7 @@ async function measure(browser: Browser, viewport: { width: number; height: numb
   const meeting = page.getByTestId('agenda-entry-202');
   await meeting.hover();
   const column = (await page.getByTestId('phone-column').boundingBox())!;
-  const labels = page.locator(`a[role="tab"] ${SHOWN_LABEL}`);
+  const labels = page.locator(`[role="tablist"] [role="tab"] ${SHOWN_LABEL}`);
   const fontSize = await labels.first().evaluate((label) => getComputedStyle(label).fontSize);
   // Tabs drawn ahead of their first visit sit laid out, hidden and inert, under the shown one.
   const labelBoxes = (await labels.evaluateAll((all) =>

@@ -1,18 +1,15 @@
-import type { MaterialTopTabBarProps, MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { useLinkBuilder, type Route as NavigationRoute } from '@react-navigation/native';
-import { memo, useEffect, useInsertionEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
+  TouchableWithoutFeedback,
   View,
-  type GestureResponderEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type PressableProps,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -22,41 +19,53 @@ import { PlainBox } from '../platform/plainBox/PlainBox';
 import { PlainText } from '../platform/plainBox/PlainText';
 
 const ripple = Platform.OS === 'android';
+const web = Platform.OS === 'web';
 
-/** react-native-web draws a pressable with an address as a link. */
-const LinkPressable = Pressable as ComponentType<PressableProps & { href?: string }>;
+/** Draws a tab's label in the colour of the tab's state. */
+export type TopTabLabelRenderer = (props: { focused: boolean; color: string; children: string }) => ReactNode;
 
-/**
- * A plain click on the link switches the tab in place; the browser follows it only when
- * asked to (a modifier key, another button, another target), as on the library's tab.
- */
-function pressesInPlace(event: GestureResponderEvent): boolean {
-  const click = event as unknown as Partial<Pick<MouseEvent, 'metaKey' | 'altKey' | 'ctrlKey' | 'shiftKey' | 'button'>> & {
-    currentTarget?: { target?: string };
-  };
-  const modified = Boolean(click.metaKey || click.altKey || click.ctrlKey || click.shiftKey);
-  const leftButton = click.button === undefined || click.button === null || click.button === 0;
-  const ownWindow = [undefined, null, '', '_self'].includes(click.currentTarget?.target);
-  return !modified && leftButton && ownWindow;
+/** The look of a row of top tabs. */
+export interface TopTabOptions {
+  /** A row wider than the window that scrolls, keeping the tab shown in its middle. */
+  tabBarScrollEnabled?: boolean;
+  tabBarActiveTintColor?: string;
+  tabBarInactiveTintColor?: string;
+  /** A number as `width` gives every tab that width; otherwise the tabs share the row. */
+  tabBarItemStyle?: StyleProp<ViewStyle>;
+  tabBarIndicatorStyle?: StyleProp<ViewStyle>;
+  tabBarStyle?: StyleProp<ViewStyle>;
+  tabBarLabelStyle?: StyleProp<TextStyle>;
+  /** Draws the tabs whose label is a text. */
+  tabBarLabel?: TopTabLabelRenderer;
+  tabBarAllowFontScaling?: boolean;
+  tabBarPressColor?: string;
+  tabBarPressOpacity?: number;
+  tabBarBounces?: boolean;
+}
+
+/** One tab of the row. */
+export interface TopTabBarTab {
+  key: string;
+  /** What a screen reader calls the tab. */
+  title: string;
+  /** A text, drawn by the options' `tabBarLabel`, or a label of its own. */
+  label: string | TopTabLabelRenderer;
 }
 
 interface ItemProps {
-  routeKey: string;
+  tabKey: string;
   focused: boolean;
-  label: MaterialTopTabNavigationOptions['tabBarLabel'];
+  label: TopTabLabelRenderer | undefined;
   labelText: string;
   labelStyle: StyleProp<TextStyle>;
   allowFontScaling: boolean | undefined;
-  accessibilityLabel: string | undefined;
-  testID: string | undefined;
+  accessibilityLabel: string;
   color: string;
   pressColor: string;
   pressOpacity: number | undefined;
-  onPress: (routeKey: string) => void;
-  onLongPress: (routeKey: string) => void;
+  onPress: (tabKey: string) => void;
   style: StyleProp<ViewStyle>;
   width: number;
-  href: string | undefined;
 }
 
 /**
@@ -66,56 +75,59 @@ interface ItemProps {
  * the state's colour looks the same and keeps far less for every tab of every row.
  */
 const TopTabItem = memo(function TopTabItem({
-  routeKey,
+  tabKey,
   focused,
   label,
   labelText,
   labelStyle,
   allowFontScaling,
   accessibilityLabel,
-  testID,
   color,
   pressColor,
   pressOpacity,
   onPress,
-  onLongPress,
   style,
   width,
-  href,
 }: ItemProps) {
-  const press = (event: GestureResponderEvent) => {
-    if (Platform.OS !== 'web' || href === undefined) onPress(routeKey);
-    else if (pressesInPlace(event)) {
-      event.preventDefault();
-      onPress(routeKey);
-    }
-  };
+  const content = (
+    <PlainBox pointerEvents="none" style={[styles.item, style]}>
+      {/* The library's tab holds its label in a box of its own too, which decides where a long label breaks. */}
+      <PlainBox>
+        {label ? (
+          label({ focused, color, children: labelText })
+        ) : (
+          <PlainText style={[styles.label, { color }, labelStyle]} allowFontScaling={allowFontScaling}>
+            {labelText}
+          </PlainText>
+        )}
+      </PlainBox>
+    </PlainBox>
+  );
+  const press = () => onPress(tabKey);
+  if (web) {
+    // The page has no press feedback for a tab but the pointer, so the tab keeps no
+    // pressed, hovered or focused state either: a plain touchable around a plain box,
+    // with the same presses (a tap, Enter) and the same giving way to a swipe.
+    return (
+      <TouchableWithoutFeedback onPress={press}>
+        <View role="tab" aria-label={accessibilityLabel} aria-selected={focused} style={[styles.pressable, styles.webTab, { width }]}>
+          {content}
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
   return (
-    <LinkPressable
-      href={href}
-      testID={testID}
+    <Pressable
       role="tab"
-      aria-label={accessibilityLabel ?? labelText}
+      aria-label={accessibilityLabel}
       aria-selected={focused}
       android_ripple={ripple ? { color: pressColor } : undefined}
       unstable_pressDelay={0}
       onPress={press}
-      onLongPress={() => onLongPress(routeKey)}
       style={({ pressed }) => [styles.pressable, { width, opacity: !ripple && pressed ? pressOpacity : 1 }]}
     >
-      <PlainBox pointerEvents="none" style={[styles.item, style]}>
-        {/* The library's tab holds its label in a box of its own too, which decides where a long label breaks. */}
-        <PlainBox>
-          {typeof label === 'function' ? (
-            label({ focused, color, children: labelText })
-          ) : (
-            <PlainText style={[styles.label, { color }, labelStyle]} allowFontScaling={allowFontScaling}>
-              {label ?? labelText}
-            </PlainText>
-          )}
-        </PlainBox>
-      </PlainBox>
-    </LinkPressable>
+      {content}
+    </Pressable>
   );
 });
 
@@ -141,54 +153,38 @@ export function drawnTabs(offset: number, tabWidth: number, count: number, rowWi
   return { from, to: Math.min(count, first + (SCREENS_AROUND + 1) * perWidth + perWidth) };
 }
 
+interface TopTabBarProps {
+  tabs: readonly TopTabBarTab[];
+  /** The tab shown. */
+  index: number;
+  /** Where the pages stand, in pages; follows the swipe. */
+  position: Animated.AnimatedInterpolation<number>;
+  layout: { width: number };
+  options: TopTabOptions;
+  /** Shows the page of the tab with this key. */
+  jumpTo: (key: string) => void;
+}
+
 /**
- * The kit's row of top tabs, for `tabBar` of a top-tab navigator: every tab a link with
- * its role, name and selection, the indicator under the tab shown that follows the swipe,
- * press feedback, and — with `tabBarScrollEnabled` — a row that scrolls to keep the tab
- * shown in its middle. It keeps far less than the library's row, which lays its tabs out
- * in a list of its own: only what the row shows and what a quick swipe of it reaches is
- * drawn. Tabs have one width: `tabBarItemStyle`'s, else the row's share (two fifths of the
- * row when it scrolls).
+ * The kit's row of top tabs, for a pager's tab bar: every tab with its role, name and
+ * selection, the indicator under the tab shown that follows the swipe, press feedback,
+ * and — with `tabBarScrollEnabled` — a row that scrolls to keep the tab shown in its
+ * middle. Only what the row shows and what a quick swipe of it reaches is drawn. Tabs
+ * have one width: `tabBarItemStyle`'s, else the row's share (two fifths of the row when
+ * it scrolls).
  */
-export function TopTabBar({ state, navigation, descriptors, position, layout, jumpTo }: MaterialTopTabBarProps) {
-  const { buildHref } = useLinkBuilder();
+export function TopTabBar({ tabs: all, index, position, layout, options, jumpTo }: TopTabBarProps) {
   const [rowWidth, setRowWidth] = useState(layout.width);
   const [offset, setOffset] = useState(0);
   const scroller = useRef<ScrollView>(null);
-  const { routes, index } = state;
-  const focusedKey = routes[index]?.key;
-  const options = (focusedKey === undefined ? undefined : descriptors[focusedKey]?.options) ?? {};
   const scrolls = options.tabBarScrollEnabled === true;
   const activeColor = options.tabBarActiveTintColor ?? colors.ZUVO_BLUE;
   const inactiveColor = options.tabBarInactiveTintColor ?? activeColor;
   const givenWidth = StyleSheet.flatten(options.tabBarItemStyle)?.width;
-  const tabWidth = typeof givenWidth === 'number' ? givenWidth : scrolls ? (rowWidth * 2) / 5 : rowWidth / Math.max(1, routes.length);
+  const tabWidth = typeof givenWidth === 'number' ? givenWidth : scrolls ? (rowWidth * 2) / 5 : rowWidth / Math.max(1, all.length);
   const indicatorX = useMemo(() => Animated.multiply(position, tabWidth), [position, tabWidth]);
 
-  const latest = useRef({ state, navigation, descriptors, jumpTo });
-  useInsertionEffect(() => {
-    latest.current = { state, navigation, descriptors, jumpTo };
-  });
-  // Stable, so a tab is drawn again only when its own state changes.
-  const [handlers] = useState(() => ({
-    press: (routeKey: string) => {
-      const { state: now, navigation: helpers, descriptors: described, jumpTo: jump } = latest.current;
-      const repeated = now.routes[now.index]?.key === routeKey;
-      const behaviour = described[routeKey]?.options.tabBarRepeatedPressBehavior;
-      const event = helpers.emit({
-        type: 'tabPress',
-        target: routeKey,
-        canPreventDefault: true,
-        data: { behavior: { scrollToTop: repeated && behaviour?.scrollToTop !== false, popToTop: repeated && behaviour?.popToTop !== false } },
-      });
-      if (!event.defaultPrevented) jump(routeKey);
-    },
-    longPress: (routeKey: string) => {
-      latest.current.navigation.emit({ type: 'tabLongPress', target: routeKey });
-    },
-  }));
-
-  const target = scrolls ? centredOffset(index, tabWidth, routes.length, rowWidth) : 0;
+  const target = scrolls ? centredOffset(index, tabWidth, all.length, rowWidth) : 0;
   const first = useRef(true);
   useEffect(() => {
     // The row opens where it starts; from then on it follows the tab shown.
@@ -200,34 +196,30 @@ export function TopTabBar({ state, navigation, descriptors, position, layout, ju
     const { width } = event.nativeEvent.layout;
     setRowWidth((known) => (known === width ? known : width));
   };
-  const { from, to } = scrolls ? drawnTabs(offset, tabWidth, routes.length, rowWidth) : { from: 0, to: routes.length };
+  const { from, to } = scrolls ? drawnTabs(offset, tabWidth, all.length, rowWidth) : { from: 0, to: all.length };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = drawnTabs(event.nativeEvent.contentOffset.x, tabWidth, routes.length, rowWidth);
+    const shown = drawnTabs(event.nativeEvent.contentOffset.x, tabWidth, all.length, rowWidth);
     if (shown.from !== from || shown.to !== to) setOffset(event.nativeEvent.contentOffset.x);
   };
 
-  const tabs = routes.slice(from, to).map((route: NavigationRoute<string>) => {
-    const own = descriptors[route.key]?.options ?? {};
-    const focused = route.key === focusedKey;
+  const tabs = all.slice(from, to).map((tab, at) => {
+    const focused = from + at === index;
     return (
       <TopTabItem
-        key={route.key}
-        routeKey={route.key}
+        key={tab.key}
+        tabKey={tab.key}
         focused={focused}
-        label={own.tabBarLabel}
-        labelText={typeof own.tabBarLabel === 'string' ? own.tabBarLabel : (own.title ?? route.name)}
-        labelStyle={own.tabBarLabelStyle}
-        allowFontScaling={own.tabBarAllowFontScaling}
-        accessibilityLabel={own.tabBarAccessibilityLabel}
-        testID={own.tabBarButtonTestID}
+        label={typeof tab.label === 'string' ? options.tabBarLabel : tab.label}
+        labelText={typeof tab.label === 'string' ? tab.label : tab.title}
+        labelStyle={options.tabBarLabelStyle}
+        allowFontScaling={options.tabBarAllowFontScaling}
+        accessibilityLabel={tab.title}
         color={focused ? activeColor : inactiveColor}
         pressColor={options.tabBarPressColor ?? colors.TAB_RIPPLE}
         pressOpacity={options.tabBarPressOpacity}
-        onPress={handlers.press}
-        onLongPress={handlers.longPress}
+        onPress={jumpTo}
         style={options.tabBarItemStyle}
         width={tabWidth}
-        href={buildHref(route.name, route.params)}
       />
     );
   });
@@ -256,7 +248,7 @@ export function TopTabBar({ state, navigation, descriptors, position, layout, ju
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
           onScroll={onScroll}
-          contentContainerStyle={[styles.row, { width: routes.length * tabWidth }]}
+          contentContainerStyle={[styles.row, { width: all.length * tabWidth }]}
         >
           {content}
         </ScrollView>
@@ -284,6 +276,8 @@ const styles = StyleSheet.create({
   indicator: { position: 'absolute', left: 0, bottom: 0, height: 2, backgroundColor: colors.ZUVO_AQUA },
   // As the library's own tab.
   pressable: { backgroundColor: 'transparent', cursor: 'pointer' },
+  // As a pressable on the page: no double-tap zoom.
+  webTab: { touchAction: 'manipulation' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
   label: { textAlign: 'center', fontSize: 14, margin: 4, backgroundColor: 'transparent' },
 });

@@ -28,7 +28,7 @@ export { loadFonts } from './theme/loadFonts';
 export { Metrics } from './theme/metrics';
 export { scaledFontSize } from './theme/scaledFontSize';
 export { topTabOptions, topTabOptionsWithLabelSize } from './theme/topTabOptions';
-export { TopTabBar } from './TopTabBar';
+export { TopTabBar, type TopTabBarTab, type TopTabLabelRenderer, type TopTabOptions } from './TopTabBar';
 export { textStyles } from './theme/textStyles';
 export { dayjs } from './dateLocale';
 

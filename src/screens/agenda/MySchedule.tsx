@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +7,8 @@ import type { AgendaEntry } from '../../store/backendTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
 import { colors, NoListItems, PLAIN_CELL, PlainBox, RefreshControl } from '../../uikit';
+import { useTopTabShown } from '../shared/shownTopTab';
+import type { TopTabPageProps } from '../shared/TopTabSet';
 import { AgendaRow } from './AgendaRow';
 import { useAgendaShown } from './agendaShown';
 import { AgendaSectionHeader } from './AgendaSectionHeader';
@@ -39,12 +40,12 @@ function createSections(): (state: RootState) => FavouriteSection[] {
  * The favourites, grouped by day, below the reminder and calendar rows; it loads
  * nothing, and a pull just ends. Running favourites carry the "JETZT" mark.
  */
-export const MySchedule = memo(function MySchedule() {
+export const MySchedule = memo(function MySchedule({ route }: TopTabPageProps) {
   const dispatch = useDispatch<AppDispatch>();
   // While another page of the Agenda or another tab of the app is shown, changes to the
   // programme (star taps, days loading) leave this list as it is, without even a
   // redraw; it catches up when it is shown again.
-  const pageShown = useIsFocused();
+  const pageShown = useTopTabShown(route.key);
   const tabShown = useAgendaShown();
   const focused = pageShown && tabShown;
   const sectionsOf = useMemo(createSections, []);

@@ -7,7 +7,7 @@ import type { RootState } from '../../store/rootReducer';
 import { colors, Header, HeaderLogo, topTabOptions } from '../../uikit';
 import type { TabScreenProps } from '../navigationTypes';
 import { TopTabSet, type TopTab } from '../shared/TopTabSet';
-import { useNearTab } from '../shared/useNearTab';
+import { useNearTab } from '../shared/shownTopTab';
 import { useStableRoutes } from '../shared/useStableRoutes';
 import { AgendaShownContext, createShownFlag } from './agendaShown';
 import { DaySchedule } from './DaySchedule';
@@ -86,8 +86,8 @@ export function ScheduleWrapper({ route, navigation }: TabScreenProps<'Agenda'>)
 // `DaySet`, which is drawn only when the tabs change; `StandStill` reads whether to stop
 // from the ref, written by the drawing that decided, before it reads any context. So when
 // it stops, React looks for what the tab switch changed above it no further than
-// `DaySet`; otherwise it would mark every day page of the set, whose navigation reads the
-// focus, and go over all of them again while they are hidden.
+// `DaySet`; otherwise it could reach every day page of the set and go over all of them
+// again while they are hidden.
 const SetFrozenContext = createContext(false);
 const NEVER = new Promise<never>(() => undefined);
 

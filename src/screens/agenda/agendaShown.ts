@@ -1,7 +1,7 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
 /**
- * Whether the Agenda tab itself is shown. Its pages sit in a navigator of their own,
+ * Whether the Agenda tab itself is shown. Its pages sit in a row of top tabs of their own,
  * which knows which of them is selected but not whether the whole tab is on screen.
  * A flag to subscribe to rather than a context value: a changed value would make React
  * search the whole tab set, thousands of day pages, for the one list that reads it.

@@ -9,7 +9,7 @@ import type { AppDispatch } from '../../store/thunkTypes';
 import { colors, Header, NoListItems, PlainBox, scaledFontSize, topTabOptionsWithLabelSize, HeaderLogo } from '../../uikit';
 import type { RootNavigation, TabScreenProps } from '../navigationTypes';
 import { TopTabSet, type TopTab } from '../shared/TopTabSet';
-import { useNearTab } from '../shared/useNearTab';
+import { useNearTab } from '../shared/shownTopTab';
 import { useStableRoutes } from '../shared/useStableRoutes';
 import { ContentItemList } from './ContentItemList';
 import { getRoutes } from './contentRoutes';

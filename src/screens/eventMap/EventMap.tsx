@@ -1,4 +1,3 @@
-import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
@@ -6,7 +5,7 @@ import planEg from '../../assets/map/plan-eg.jpg';
 import plan1og from '../../assets/map/plan-1og.jpg';
 import plan2og from '../../assets/map/plan-2og.jpg';
 import { eventMapTexts } from '../../content/eventMap';
-import { BebasNeue, colors, Header, PlainBox, PlainText, scaledFontSize, Titillium, topTabOptions, HeaderLogo } from '../../uikit';
+import { BebasNeue, colors, Header, PlainBox, PlainText, scaledFontSize, Titillium, topTabOptions, HeaderLogo, type TopTabOptions } from '../../uikit';
 import type { RootStackParamList, TabScreenProps } from '../navigationTypes';
 import { DrawnAhead } from '../shared/DrawnAhead';
 import { TopTabSet, type TopTab } from '../shared/TopTabSet';
@@ -18,7 +17,7 @@ const ios = Platform.OS === 'ios';
 const floorSize = scaledFontSize(ios ? 15 : 16);
 const houseSize = scaledFontSize(ios ? 12 : 13);
 
-const screenOptions: MaterialTopTabNavigationOptions = {
+const screenOptions: TopTabOptions = {
   ...topTabOptions,
   // Three storeys share the bar's width.
   tabBarScrollEnabled: false,

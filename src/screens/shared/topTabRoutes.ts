@@ -1,6 +1,6 @@
-/** One top tab built from data: its navigator name, its label and what it shows. */
+/** One top tab built from data: its route name, its label and what it shows. */
 export interface TopTabRoute<T> {
-  /** The navigator's route name; never shown, never equal to a fixed tab's name. */
+  /** The tab's route name, its key in the set; never shown, never equal to a fixed tab's name. */
   name: string;
   /** The display name, for screen readers. */
   title: string;
@@ -18,7 +18,7 @@ export interface TopTabSource<T> {
 
 // Data tabs live in name spaces of their own, so a display name can never take the
 // name of a fixed tab (the favourites are "My Event") nor of a built-in object member
-// ("constructor", "__proto__"), both of which the navigator refuses.
+// ("constructor", "__proto__"), which records keyed by the name would trip over.
 const NAMED = 'name:';
 const UNNAMED = 'key:';
 

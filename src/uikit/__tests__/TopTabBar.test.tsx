@@ -1,28 +1,30 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 import { colors, TopTabBar, topTabOptions } from '..';
 import { centredOffset, drawnTabs } from '../TopTabBar';
 
-const Tabs = createMaterialTopTabNavigator();
 const PAGES = [
   { name: 'a', title: 'Erster Tag' },
   { name: 'b', title: 'Zweiter Tag' },
   { name: 'c', title: 'Dritter Tag' },
 ];
 
-function Row() {
+/** The row over a pager, as the screens' top-tab sets use it. */
+function Row({ pages, named = (title) => title }: { pages: readonly { name: string; title: string }[]; named?: (title: string) => string }) {
+  const [index, setIndex] = useState(0);
+  const tabs = pages.map(({ name, title }) => ({ key: name, title: named(title), label: title }));
   return (
-    <NavigationContainer>
-      <Tabs.Navigator screenOptions={topTabOptions} tabBar={(props) => <TopTabBar {...props} />} initialLayout={{ width: 390 }}>
-        {PAGES.map(({ name, title }) => (
-          <Tabs.Screen key={name} name={name} options={{ title, tabBarAccessibilityLabel: `${title}, Seite` }}>
-            {() => <Text>Seite {title}</Text>}
-          </Tabs.Screen>
-        ))}
-      </Tabs.Navigator>
-    </NavigationContainer>
+    <TabView
+      navigationState={{ index, routes: pages.map(({ name }) => ({ key: name })) }}
+      onIndexChange={setIndex}
+      initialLayout={{ width: 390 }}
+      renderScene={({ route }) => <Text>Seite {pages.find(({ name }) => name === route.key)?.title}</Text>}
+      renderTabBar={({ position, layout, jumpTo }) => (
+        <TopTabBar tabs={tabs} index={index} position={position} layout={layout} options={topTabOptions} jumpTo={jumpTo} />
+      )}
+    />
   );
 }
 
@@ -30,7 +32,7 @@ const tab = (title: string) => screen.getByRole('tab', { name: `${title}, Seite`
 const labelColour = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color as unknown;
 
 test('each tab is named, draws its label once in the colour of its state, and the selection follows a press', async () => {
-  render(<Row />);
+  render(<Row pages={PAGES} named={(title) => `${title}, Seite`} />);
   await act(async () => {});
   for (const { title } of PAGES) expect(screen.getAllByText(title, { includeHiddenElements: true })).toHaveLength(1);
   expect(PAGES.map(({ title }) => tab(title).props.accessibilityState.selected)).toEqual([true, false, false]);
@@ -47,24 +49,10 @@ test('each tab is named, draws its label once in the colour of its state, and th
 describe('a long scrolling row', () => {
   const DAYS = Array.from({ length: 40 }, (_, index) => ({ name: `d${index}`, title: `Tag ${index + 1}` }));
 
-  function LongRow() {
-    return (
-      <NavigationContainer>
-        <Tabs.Navigator screenOptions={topTabOptions} tabBar={(props) => <TopTabBar {...props} />} initialLayout={{ width: 390 }}>
-          {DAYS.map(({ name, title }) => (
-            <Tabs.Screen key={name} name={name} options={{ title }}>
-              {() => <Text>Seite {title}</Text>}
-            </Tabs.Screen>
-          ))}
-        </Tabs.Navigator>
-      </NavigationContainer>
-    );
-  }
-
   const drawn = () => screen.queryAllByRole('tab').map((cell) => (cell.props['aria-label'] ?? cell.props.accessibilityLabel) as string);
 
   test('draws the tabs in reach of the view, and those the row scrolls to, keeping its full width', async () => {
-    render(<LongRow />);
+    render(<Row pages={DAYS} />);
     await act(async () => {});
     const first = drawn();
     expect(first[0]).toBe('Tag 1');

@@ -1,5 +1,5 @@
-import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { Platform, type TextStyle } from 'react-native';
+import type { TopTabOptions } from '../TopTabBar';
 import { topTabLabel } from '../TopTabLabel';
 import { colors } from './colors';
 import { BebasNeue } from './fonts';
@@ -16,7 +16,7 @@ const LABEL_LINES = 2;
  * `title`. The size must come in here: the label is drawn by the kit's own function,
  * which reads no `tabBarLabelStyle` laid over the options afterwards.
  */
-export function topTabOptionsWithLabelSize(fontSize: number): MaterialTopTabNavigationOptions {
+export function topTabOptionsWithLabelSize(fontSize: number): TopTabOptions {
   const lineHeight = Math.round(fontSize * 1.2);
   const labelStyle: TextStyle = {
     fontFamily: BebasNeue,
@@ -30,7 +30,6 @@ export function topTabOptionsWithLabelSize(fontSize: number): MaterialTopTabNavi
     overflow: 'hidden',
   };
   return {
-    lazy: false,
     tabBarScrollEnabled: true,
     tabBarActiveTintColor: colors.ZUVO_BLUE,
     tabBarInactiveTintColor: colors.ZUVO_GREY,
@@ -45,4 +44,4 @@ export function topTabOptionsWithLabelSize(fontSize: number): MaterialTopTabNavi
   };
 }
 
-export const topTabOptions: MaterialTopTabNavigationOptions = topTabOptionsWithLabelSize(LABEL_SIZE);
+export const topTabOptions: TopTabOptions = topTabOptionsWithLabelSize(LABEL_SIZE);
