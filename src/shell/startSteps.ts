@@ -17,7 +17,6 @@ export const startSteps: readonly ModuleStep[] = [
   () => void require('react-native-web/dist/exports/ScrollView'),
   () => void require('react-native-web/dist/exports/FlatList'),
   () => void require('react-native-web/dist/exports/ActivityIndicator'),
-  () => void require('react-native-web/dist/exports/TouchableOpacity'),
   () => void require('react-native-web/dist/exports/Pressable'),
   () => void require('react-native-web/dist/exports/Animated'),
   () => void require('react-native-web/dist/exports/AppRegistry'),
