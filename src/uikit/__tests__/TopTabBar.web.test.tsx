@@ -1,11 +1,8 @@
 import { act, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { TopTabBar, topTabOptions } from '..';
-
-// Tells React this DOM test drives its updates through act().
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { pageForEachTest } from '../../testing/drawnPage';
 
 const PAGES = [
   { key: 'a', title: 'Erster Tag', label: 'EINS' },
@@ -29,32 +26,22 @@ function Row() {
   );
 }
 
-let root: Root;
-let host: HTMLElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() => root.render(<Row />));
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = pageForEachTest();
+beforeEach(() => act(() => page.root.render(<Row />)));
 
 const tab = (name: string) => {
-  const found = host.querySelector<HTMLElement>(`[role="tab"][aria-label="${name}"]`);
+  const found = page.host.querySelector<HTMLElement>(`[role="tab"][aria-label="${name}"]`);
   if (!found) throw new Error(`no tab "${name}"`);
   return found;
 };
-const selected = () => [...host.querySelectorAll('[role="tab"]')].map((cell) => cell.getAttribute('aria-selected'));
+const selected = () => [...page.host.querySelectorAll('[role="tab"]')].map((cell) => cell.getAttribute('aria-selected'));
 
 function key(target: EventTarget, type: 'keydown' | 'keyup', name: string) {
   target.dispatchEvent(new KeyboardEvent(type, { key: name, bubbles: true, cancelable: true }));
 }
 
 test('each tab is a named tab in the tab list, reached with the keyboard, shown as selected', () => {
-  expect(host.querySelector('[role="tablist"]')?.querySelectorAll('[role="tab"]')).toHaveLength(2);
+  expect(page.host.querySelector('[role="tablist"]')?.querySelectorAll('[role="tab"]')).toHaveLength(2);
   expect(tab('Erster Tag').tabIndex).toBe(0);
   expect(tab('Zweiter Tag').textContent).toBe('ZWEI');
   expect(selected()).toEqual(['true', 'false']);

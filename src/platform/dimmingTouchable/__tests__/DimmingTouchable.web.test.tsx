@@ -1,8 +1,7 @@
 import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DimmingTouchable } from '../DimmingTouchable';
-import { drawnPage } from '../../../testing/drawnPage';
+import { drawnPage, pageForEachTest } from '../../../testing/drawnPage';
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', backgroundColor: '#ffffff' },
@@ -46,14 +45,12 @@ describe('the touchable draws the page TouchableOpacity draws', () => {
 });
 
 describe('pressing it', () => {
-  let host: HTMLElement;
-  let root: Root;
   const onPress = jest.fn();
   const onLongPress = jest.fn();
 
   function draw(element: ReactElement) {
-    act(() => root.render(element));
-    return host.querySelector<HTMLElement>('[data-testid="touch"]')!;
+    act(() => page.root.render(element));
+    return page.host.querySelector<HTMLElement>('[data-testid="touch"]')!;
   }
   const fire = (target: EventTarget, event: Event) => act(() => void target.dispatchEvent(event));
   const mouse = (type: string, buttons = 1) => new MouseEvent(type, { bubbles: true, cancelable: true, button: 0, buttons, clientX: 5, clientY: 5 });
@@ -63,15 +60,9 @@ describe('pressing it', () => {
     jest.useFakeTimers();
     onPress.mockReset();
     onLongPress.mockReset();
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
   });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-    jest.useRealTimers();
-  });
+  const page = pageForEachTest();
+  afterEach(() => jest.useRealTimers());
 
   test('a click presses it; it dims while held and fades back when let go', () => {
     const touch = draw(
@@ -79,7 +70,7 @@ describe('pressing it', () => {
         <View testID="inside" />
       </DimmingTouchable>,
     );
-    const inside = host.querySelector('[data-testid="inside"]')!;
+    const inside = page.host.querySelector('[data-testid="inside"]')!;
     fire(inside, mouse('mousedown'));
     act(() => void jest.advanceTimersByTime(60));
     expect([touch.style.opacity, touch.style.transitionDuration]).toEqual(['0.2', '0s']);
@@ -158,7 +149,7 @@ describe('pressing it', () => {
   test('taken off the page, it leaves the responder system', () => {
     const touch = draw(<DimmingTouchable testID="touch" onPress={onPress} />);
     fire(touch, mouse('mousedown'));
-    act(() => root.render(<View />));
+    act(() => page.root.render(<View />));
     // A move and a release after it has gone reach nothing and throw nothing.
     fire(document, mouse('mousemove'));
     fire(document, mouse('mouseup', 0));

@@ -1,27 +1,14 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { FlatList, Text } from 'react-native';
+import { pageForEachTest } from '../../../testing/drawnPage';
 import { PULL_THRESHOLD, RefreshControl } from '../RefreshControl';
 
+const page = pageForEachTest();
+
 /** A real list of react-native-web with the control, as the app's lists use it. */
-// Tells React this DOM test drives its updates through act().
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
 function renderList(refreshing: boolean, onRefresh: () => void, tintColor?: string) {
   const data = Array.from({ length: 30 }, (_, i) => `Zeile ${i}`);
-  act(() => root.render(
+  act(() => page.root.render(
     <FlatList
       testID="list"
       data={data}
@@ -32,7 +19,7 @@ function renderList(refreshing: boolean, onRefresh: () => void, tintColor?: stri
   ));
 }
 
-const byTestId = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const byTestId = (id: string) => page.host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const scroller = () => byTestId('list') as HTMLElement;
 
 function send(target: EventTarget, type: string, fields: Record<string, unknown>) {
