@@ -87,6 +87,8 @@ async function measure(browser: Browser, viewport: { width: number; height: numb
   await startAs(page, 'Mitarbeiter/in');
   await openDay(page, 'Mi 30.12.');
   const meeting = page.getByTestId('agenda-entry-202');
+  // Wholly in view once the pages have slid to the day.
+  await expect(meeting).toBeInViewport({ ratio: 1 });
   await meeting.hover();
   const column = (await page.getByTestId('phone-column').boundingBox())!;
   const labels = page.locator(`[role="tablist"] [role="tab"] ${SHOWN_LABEL}`);
@@ -124,6 +126,18 @@ test('a laptop window draws the phone layout in a centred column', async ({ brow
       expect(chevron.x).toBeGreaterThan(column.x + column.width - 80);
     }
   }
+});
+
+test('a row of the next day brought into view leaves the shown day where it is', async ({ page }) => {
+  await startAs(page, 'Mitarbeiter/in');
+  await openDay(page, 'Mi 30.12.');
+  const shown = page.getByTestId('agenda-entry-202');
+  await expect(shown).toBeInViewport({ ratio: 1 });
+  const before = await shown.boundingBox();
+  // What a focus or a scroll into view does to a row beside the window of pages.
+  await page.getByTestId('agenda-entry-302').evaluate((row) => row.scrollIntoView());
+  expect(await shown.boundingBox()).toEqual(before);
+  await expect(page.getByTestId('agenda-entry-302')).not.toBeInViewport();
 });
 
 test('the browser back button and Escape close the page on top; the address follows', async ({ page }) => {

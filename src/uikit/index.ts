@@ -53,6 +53,8 @@ export { PLAIN_CELL } from '../platform/plainBox/PlainCell';
 export { PlainPicture } from '../platform/plainBox/PlainPicture';
 // The touchable that dims while pressed, without the set-up TouchableOpacity keeps in the browser.
 export { DimmingTouchable } from '../platform/dimmingTouchable/DimmingTouchable';
+// A clipping box that a scroll into view cannot shift, as a pager's window onto its pages.
+export { clipWithoutScrolling } from '../platform/clipping/clipWithoutScrolling';
 // Wide windows: the app draws in a phone-width column; sizes derive from the column.
 export { LAYERLESS } from './layout/layerless';
 export { PhoneColumn } from './layout/PhoneColumn';

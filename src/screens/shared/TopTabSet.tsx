@@ -1,7 +1,7 @@
 import { DefaultTheme } from '@react-navigation/native';
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { Metrics, TopTabBar, type TopTabLabelRenderer, type TopTabOptions } from '../../uikit';
+import { clipWithoutScrolling, Metrics, TopTabBar, type TopTabLabelRenderer, type TopTabOptions } from '../../uikit';
 import { createShownTopTab, ShownTopTabContext } from './shownTopTab';
 
 // Known before the first layout pass, so every page is drawn at once rather than after measuring.
@@ -76,6 +76,9 @@ function PageSet({ tabs, initialRouteName, options }: { tabs: readonly TopTab[];
         renderScene={({ route }) => set.pages.get(route.key) ?? null}
         renderTabBar={renderTabBar}
         initialLayout={INITIAL_LAYOUT}
+        // Pages beside the shown one lie inside the clip: bringing one of their rows into
+        // view must not leave the row of pages shifted.
+        style={clipWithoutScrolling}
         commonOptions={PAGE_OPTIONS}
       />
     </ShownTopTabContext.Provider>
