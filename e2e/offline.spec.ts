@@ -67,6 +67,20 @@ test('after one visit the app starts with no network, with its tabs and the star
   // A reload runs the start-up and reopens the tab it was on.
   await expect(tab(page, 'Programm')).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
   await expect(favourites(page).getByTestId('agenda-entry-204')).toBeVisible();
+  // Each script and picture the page asks for by itself came straight from the cache,
+  // without waking the worker (one drawn again comes from the page's own memory, with no
+  // source named).
+  const answered = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({
+      pathname: new URL(entry.name).pathname,
+      initiator: (entry as PerformanceResourceTiming).initiatorType,
+      source: (entry as PerformanceResourceTiming & { workerFinalSourceType?: string }).workerFinalSourceType ?? '',
+    })),
+  );
+  const own = answered.filter(({ pathname, initiator }) => ['img', 'script'].includes(initiator) && /^\/(_expo\/static\/js\/|assets\/)/.test(pathname));
+  const fromCache = new Set(own.filter(({ source }) => source === 'cache').map(({ pathname }) => pathname));
+  expect(fromCache.size).toBeGreaterThan(3);
+  expect(own.filter(({ pathname, source }) => !fromCache.has(pathname) || (source !== 'cache' && source !== ''))).toEqual([]);
 
   // The worker's cache holds the app's own files only, never a backend reply.
   const cached = await page.evaluate(async () => {

@@ -12,9 +12,10 @@
  *
  * Requests to other origins (the backend, the social services' pictures) never reach the
  * worker: its install declares them the network's, so the browser sends them without
- * starting it. Besides saving a hop, this keeps a page's background requests from
- * starting the old worker again just as the browser stops it to hand over to a new one,
- * which in Chromium left the new one waiting for minutes after the update notice's tap.
+ * starting it; the app's scripts and pictures it declares the precache's. Besides saving
+ * a hop, this keeps a page's requests from starting the old worker again just as the
+ * browser stops it to hand over to a new one, which in Chromium left the new one waiting
+ * for minutes after the update notice's tap while the page was still loading.
  *
  * The worker answers page loads with the app only where the app has an address: a
  * file (a licence text, a picture, the worker itself) and the backend's paths, which
@@ -62,15 +63,29 @@ const REGISTRATION = `<script>
     </script>`;
 
 /**
- * Added to the generated worker. Browsers without static routes (or without its `not`)
- * ignore it, and the worker's fetch handler passes those requests on as before.
+ * The app's own files that the browser takes straight from the precache, without the
+ * worker: the scripts and pictures, which all carry their content hash in their names
+ * and so sit in the cache under their plain addresses. Only requests without CORS: the
+ * server marks its files `Vary: Origin`, and the browser's own lookup misses them for a
+ * font or a CSS mask, which the worker's handler still answers.
  */
-const NETWORK_ROUTES = `
+export const CACHE_ROUTES = ['/_expo/static/js/*', '/assets/*.png', '/assets/*.jpg'];
+
+/**
+ * Added to the generated worker: static routes, so that a request for another origin
+ * goes to the network and one for a script or picture to the cache, neither starting
+ * the worker. Browsers without static routes (or without a part of them) ignore it, and
+ * the worker's fetch handler answers those requests as before.
+ */
+const STATIC_ROUTES = `
 self.addEventListener('install', (event) => {
   if (typeof event.addRoutes !== 'function' || typeof URLPattern !== 'function') return;
+  const precache = 'workbox-precache-v2-' + self.registration.scope;
+  const own = (pathname) => ({ urlPattern: new URLPattern(pathname, self.location.origin), requestMethod: 'GET', requestMode: 'no-cors' });
   event.waitUntil(
     Promise.resolve()
       .then(() => event.addRoutes({ condition: { not: { urlPattern: new URLPattern('/*', self.location.origin) } }, source: 'network' }))
+      .then(() => event.addRoutes(${JSON.stringify(CACHE_ROUTES)}.map((pathname) => ({ condition: own(pathname), source: { cacheName: precache } }))))
       .catch(() => undefined),
   );
 });
@@ -103,6 +118,6 @@ export async function addServiceWorker(outDir: string): Promise<{ count: number;
   });
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
   const worker = path.join(outDir, 'sw.js');
-  writeFileSync(worker, `${readFileSync(worker, 'utf8')}\n${NETWORK_ROUTES}`);
+  writeFileSync(worker, `${readFileSync(worker, 'utf8')}\n${STATIC_ROUTES}`);
   return { count, size };
 }
