@@ -69,7 +69,7 @@ const REGISTRATION = `<script>
  * server marks its files `Vary: Origin`, and the browser's own lookup misses them for a
  * font or a CSS mask, which the worker's handler still answers.
  */
-export const CACHE_ROUTES = ['/_expo/static/js/*', '/assets/*.png', '/assets/*.jpg'];
+const CACHE_ROUTES = ['/_expo/static/js/*', '/assets/*.png', '/assets/*.jpg'];
 
 /**
  * Added to the generated worker: static routes, so that a request for another origin
