@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { hiddenFromReaders } from './hiddenFromReaders';
+import { headingProps } from './headingProps';
 import type { PlainBoxProps } from './types';
 
 export function PlainBox({ ref, style, testID, hidden, pointerEvents, heading, children }: PlainBoxProps) {
@@ -9,8 +10,7 @@ export function PlainBox({ ref, style, testID, hidden, pointerEvents, heading, c
       style={style}
       testID={testID}
       pointerEvents={pointerEvents}
-      accessibilityRole={heading === undefined ? undefined : 'header'}
-      aria-level={heading}
+      {...headingProps(heading)}
       {...hiddenFromReaders(hidden)}
     >
       {children}

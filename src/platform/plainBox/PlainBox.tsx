@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
+import { headingProps } from './headingProps';
 import type { PlainBoxProps } from './types';
 import { VIEW_BASE } from './viewBase';
 
@@ -16,8 +17,7 @@ export function PlainBox({ ref, style, testID, hidden, pointerEvents, heading, c
     testID,
     'aria-hidden': hidden,
     pointerEvents,
-    accessibilityRole: heading === undefined ? undefined : 'header',
-    'aria-level': heading,
+    ...headingProps(heading),
     children,
   });
 }

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 import { hiddenFromReaders } from './hiddenFromReaders';
+import { headingProps } from './headingProps';
 import type { PlainTextProps } from './types';
 
 export function PlainText({ style, testID, numberOfLines, hidden, allowFontScaling, selectable, accessibilityLabel, heading, children }: PlainTextProps) {
@@ -11,8 +12,7 @@ export function PlainText({ style, testID, numberOfLines, hidden, allowFontScali
       allowFontScaling={allowFontScaling}
       selectable={selectable}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={heading === undefined ? undefined : 'header'}
-      aria-level={heading}
+      {...headingProps(heading)}
       {...hiddenFromReaders(hidden)}
     >
       {children}

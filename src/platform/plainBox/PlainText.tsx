@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
+import { headingProps } from './headingProps';
 import type { PlainTextProps } from './types';
 
 /**
@@ -15,8 +16,7 @@ export function PlainText({ style, testID, numberOfLines, hidden, selectable, ac
     testID,
     'aria-hidden': hidden,
     'aria-label': accessibilityLabel,
-    accessibilityRole: heading === undefined ? undefined : 'header',
-    'aria-level': heading,
+    ...headingProps(heading),
     children,
     style: [
       lines > 1 && { WebkitLineClamp: lines },
