@@ -31,16 +31,17 @@ const SCROLL_TRIES = 3;
 
 /**
  * One day's programme: loads silently when created, whether drawn or not. Only a day
- * that is shown or one swipe away draws its rows and follows the store; the others are
- * an empty page that costs nothing when the store changes, so a programme of thousands
- * of days loads without taking the app's one thread from the person using it.
+ * that is shown or one swipe away draws its rows and follows the store; the others draw
+ * nothing at all (the pager's page behind them is empty), so a programme of thousands of
+ * days loads, and the Agenda is left and shown again, without taking the app's one
+ * thread from the person using it.
  */
 export const DaySchedule = memo(function DaySchedule({ day, near = true }: { day: string; near?: boolean }) {
   const dispatch = useDispatch<AppDispatch>();
   useEffect(() => {
     void dayLoads(() => dispatch(GetAgenda(day)));
   }, [day, dispatch]);
-  return near ? <DayList day={day} /> : <PlainBox style={styles.screen} testID={`day-${day}`} />;
+  return near ? <DayList day={day} /> : null;
 });
 
 /**
