@@ -6,6 +6,7 @@ import { deviceIdentity } from '../platform/deviceId/deviceIdentity';
 import { watchStoredValue } from '../platform/sharedStorage/watchStoredValue';
 import { settings } from '../settings';
 import hashtagPicture from '../assets/img/Hashtag.png';
+import { manyDaysLoading } from './actions/dayLoads';
 import { createBackendApi } from './backendApi';
 import { reactNativeImageLoader } from './newsfeed/imageLoader';
 import { createNewsfeedService } from './newsfeed/NewsfeedService';
@@ -24,6 +25,8 @@ export interface StoreOptions {
   restoreTimeoutMs?: number;
   /** The waits before a failed read of the snapshot is tried again. */
   readRetryMs?: readonly number[];
+  /** Whether a long run of background loads is under way; the app's day loads unless told. */
+  loadingInBackground?: () => boolean;
 }
 
 export function defaultServices(): StoreServices {
@@ -51,6 +54,7 @@ export function makeStore(options: StoreOptions = {}) {
     // A storage of the caller's own is shared with no other window unless it says so.
     watch: 'watch' in options ? options.watch : options.storage ? undefined : watchStoredValue,
     reportError,
+    loadingInBackground: options.loadingInBackground ?? manyDaysLoading,
   });
   return { store, persistence };
 }

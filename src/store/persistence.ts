@@ -3,7 +3,7 @@ import type { WatchStoredValue as PlatformWatch } from '../platform/sharedStorag
 import type { KeyValueStorage, ReportStorageError } from './keyValueStorage';
 import { restoreSnapshot, DEFAULT_RESTORE_TIMEOUT_MS, READ_RETRY_MS } from './restoreSnapshot';
 import type { RootState } from './rootReducer';
-import { createSaveSchedule, type HasTime } from './saveSchedule';
+import { createSaveSchedule, SAVE_WITHIN_MS, type HasTime } from './saveSchedule';
 import { persisted, SNAPSHOT_KEY } from './snapshotFormat';
 import { createSnapshotWriter } from './snapshotWriter';
 import type { AppAction } from './storeTypes';
@@ -27,7 +27,16 @@ export interface PersistenceOptions {
   readRetryMs?: readonly number[];
   /** Given where other windows write to the same storage. */
   watch?: WatchStoredValue;
+  /**
+   * Whether a long run of background loads is under way (a programme of many days):
+   * meanwhile fetched data is saved within `SAVE_WHILE_LOADING_MS`, in fewer, larger
+   * writes; the user type and the favourites still within `SAVE_WITHIN_MS`.
+   */
+  loadingInBackground?: () => boolean;
 }
+
+/** How long fetched data may wait for its save while a long run of background loads goes on. */
+export const SAVE_WHILE_LOADING_MS = 4000;
 
 export interface Persistence {
   /** Whether the gate may open: the snapshot was read, or reading it took too long. */
@@ -94,8 +103,18 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
     return true;
   }
 
+  // Each write of a snapshot grown by thousands of days holds the thread for a while, so
+  // while such a run of loads goes on they are written less often. A change the person
+  // made is never held back by it; a hidden or closed app writes all at once (`flush`).
+  let before = store.getState();
   store.subscribe(() => {
-    if (saving && !saves.isScheduled() && merge.pending().length > 0) saves.schedule();
+    const state = store.getState();
+    const previous = before;
+    before = state;
+    if (!saving) return;
+    const chosen = state.userType !== previous.userType || state.agenda.myAgenda !== previous.agenda.myAgenda;
+    if ((saves.isScheduled() && !chosen) || merge.pending().length === 0) return;
+    saves.schedule(chosen || options.loadingInBackground?.() !== true ? SAVE_WITHIN_MS : SAVE_WHILE_LOADING_MS);
   });
 
   const startSaving = () => {

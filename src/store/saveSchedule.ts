@@ -12,11 +12,13 @@ export type HasTime = () => boolean;
 
 export interface SaveSchedule {
   /**
-   * Asks for a save in the app's idle time, at the latest `SAVE_WITHIN_MS` after the
-   * first change since the last finished save. Asked again while one is awaited, it
-   * keeps that one.
+   * Asks for a save in the app's idle time, at the latest `withinMs` from now (unless
+   * told, `SAVE_WITHIN_MS`); given longer, it takes no idle time before the last
+   * `SAVE_WITHIN_MS` of it, so that the changes meanwhile go into the same write. Asked
+   * again while one is awaited, it keeps that one, or brings it forward to the new
+   * request's latest time when that is earlier.
    */
-  schedule(): void;
+  schedule(withinMs?: number): void;
   isScheduled(): boolean;
   /** Saves now, with all the time the save needs, instead of the save awaited. */
   flush(): void;
@@ -29,26 +31,39 @@ export interface SaveSchedule {
  * it writes on its own (see `createPersistence`).
  */
 export function createSaveSchedule(save: (hasTime: HasTime) => boolean): SaveSchedule {
-  /** When the first change not yet saved was asked for. */
-  let dirtySince: number | undefined;
+  /** By when the changes not yet saved must be in storage: the earliest any request asked for. */
+  let dueAt: number | undefined;
   let cancel: (() => void) | undefined;
 
   const run = (hasTime: HasTime) => {
     cancel = undefined;
-    if (save(hasTime)) dirtySince = undefined;
-    else schedule();
+    if (save(hasTime)) dueAt = undefined;
+    else wait();
   };
 
-  function schedule() {
-    if (cancel) return;
-    dirtySince ??= Date.now();
-    const withinMs = dirtySince + SAVE_WITHIN_MS - Date.now() - WRITE_MARGIN_MS;
+  /** Waits for idle time until `dueAt`; a save given longer than usual looks for it only in its last usual window. */
+  function wait() {
+    const leftMs = (dueAt ?? Date.now()) - Date.now() - WRITE_MARGIN_MS;
+    const holdMs = leftMs - SAVE_WITHIN_MS;
+    if (holdMs > 0) {
+      const timer = setTimeout(wait, holdMs);
+      cancel = () => clearTimeout(timer);
+      return;
+    }
     cancel = whenIdle(
       // A late idle callback is the last chance in the window: it does all that is left.
       (deadline) => run(() => deadline.didTimeout === true || deadline.timeRemaining() >= IDLE_LEFT_MS),
-      withinMs,
-      Math.max(1, withinMs),
+      leftMs,
+      Math.max(1, leftMs),
     );
+  }
+
+  function schedule(withinMs = SAVE_WITHIN_MS) {
+    const due = Date.now() + withinMs;
+    if (cancel && dueAt !== undefined && dueAt <= due) return;
+    cancel?.();
+    dueAt = Math.min(dueAt ?? due, due);
+    wait();
   }
 
   return {

@@ -2,9 +2,9 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { agendaTexts } from '../../content/agenda';
+import { dayLoads } from '../../store/actions/dayLoads';
 import { GetAgenda } from '../../store/actions/fetchActions';
 import { AddAgendaFavorite, RemoveAgendaFavorite } from '../../store/actions/plainActions';
-import { afterWaitingInput, createTaskQueue } from '../../store/actions/taskQueue';
 import type { AgendaEntry } from '../../store/backendTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunkTypes';
@@ -17,14 +17,6 @@ import { createStarBoard, sameRowsApartFromStars, type StarBoard } from './starB
 
 const NO_ENTRIES: AgendaEntry[] = [];
 
-/**
- * Every day's list asks for its programme when it is created; with many days the
- * browser would refuse most of the requests at once, so a few go out at a time, and
- * each next one after the input waiting: a tap while thousands of days load is
- * answered before the next day is asked for.
- */
-export const DAY_LOADS_AT_ONCE = 4;
-const dayLoads = createTaskQueue(DAY_LOADS_AT_ONCE, afterWaitingInput);
 const keyOfEntry = (entry: AgendaEntry) => String(entry.id);
 /** Tries to reach a row that is not measured yet before the list gives up on it. */
 const SCROLL_TRIES = 3;

@@ -5,7 +5,7 @@ import { AddAgendaFavorite, RemoveAgendaFavorite, ResetUserType, SwitchUserType 
 import type { BackendApi } from '../backendApi';
 import type { AgendaEntry } from '../backendTypes';
 import { makeStore } from '../makeStore';
-import { SAVE_WITHIN_MS, SNAPSHOT_KEY, type KeyValueStorage, type Persistence, type WatchStoredValue } from '../persistence';
+import { SAVE_WHILE_LOADING_MS, SAVE_WITHIN_MS, SNAPSHOT_KEY, type KeyValueStorage, type Persistence, type WatchStoredValue } from '../persistence';
 import { SNAPSHOT_LIMIT_BYTES, utf8Length } from '../snapshotSize';
 
 // Restoring and saving need no backend.
@@ -207,6 +207,46 @@ describe('saving', () => {
     const saved = await stored(storage);
     expect(saved.userType).toBe('attendee');
     expect((saved.agenda as { myAgenda: AgendaEntry[] }).myAgenda.map((favourite) => favourite.id)).toEqual([7]);
+  });
+
+  test('while many days load, the programme is written less often, a star still within the save window, and a flush writes all', async () => {
+    jest.useFakeTimers();
+    const { storage, writes } = testStorage();
+    let loading = true;
+    const app = makeStore({ services, storage, restoreTimeoutMs: 0, readRetryMs: [10, 10], loadingInBackground: () => loading });
+    await restored(app.persistence);
+    app.store.dispatch({ type: types.GET_AGENDA_DAYS.SUCCESS, payload: [1, 2, 3, 4, 5].map((id) => ({ id, displayName: `Tag ${id}`, date: `2026-12-2${id}` })) });
+    await jest.runAllTimersAsync();
+    writes.length = 0;
+    const day = (id: number) => ({ type: types.GET_AGENDA.SUCCESS, payload: { day: String(id), agendaItems: [entry(id * 10)] } });
+    const savedDays = async () =>
+      Object.entries(((await stored(storage)).agenda as { agenda: Record<string, { items: unknown[] }> }).agenda).flatMap(([id, { items }]) => (items.length > 0 ? [id] : []));
+
+    app.store.dispatch(day(1));
+    await jest.advanceTimersByTimeAsync(SAVE_WITHIN_MS);
+    expect(writes).toHaveLength(0);
+    app.store.dispatch(day(2));
+    await jest.advanceTimersByTimeAsync(SAVE_WHILE_LOADING_MS - SAVE_WITHIN_MS);
+    // Both days in one write, within the longer window of the first.
+    expect(writes).toHaveLength(1);
+    expect(await savedDays()).toEqual(['1', '2']);
+
+    app.store.dispatch(day(3));
+    app.store.dispatch(AddAgendaFavorite(30));
+    await jest.advanceTimersByTimeAsync(SAVE_WITHIN_MS);
+    expect(writes).toHaveLength(2);
+    expect(ids(await savedFavourites(storage))).toEqual([30]);
+
+    app.store.dispatch(day(4));
+    await app.persistence.flush();
+    expect(await savedDays()).toEqual(['1', '2', '3', '4']);
+
+    // Once the loads are through, fetched data is back to the usual window.
+    loading = false;
+    writes.length = 0;
+    app.store.dispatch(day(5));
+    await jest.advanceTimersByTimeAsync(SAVE_WITHIN_MS);
+    expect(writes).toHaveLength(1);
   });
 
   test('a flush writes what is pending at once', async () => {

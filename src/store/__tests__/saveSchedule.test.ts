@@ -110,6 +110,37 @@ describe('the save schedule', () => {
     expect(runs).toHaveLength(2);
   });
 
+  test.each([
+    ['a shorter window brings the awaited save forward', 4000, 1000, 1200],
+    ['a longer window keeps the save awaited', 1000, 4000, 1000],
+  ])('asked again while one is awaited: %s', (_, firstMs, laterMs, savedAt) => {
+    const { save, runs } = recordingSave();
+    const saves = createSaveSchedule(save);
+    saves.schedule(firstMs);
+    jest.advanceTimersByTime(200);
+    saves.schedule(laterMs);
+    // No idle period comes: the save runs by the earlier of the two latest times, less the write's margin.
+    jest.advanceTimersByTime(savedAt - 200 - 101);
+    expect(runs).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(runs).toHaveLength(1);
+    jest.advanceTimersByTime(2 * Math.max(firstMs, laterMs));
+    expect(runs).toHaveLength(1);
+  });
+
+  test('given a longer window, it takes no idle period before the last usual window of it', () => {
+    const { save, runs } = recordingSave();
+    const saves = createSaveSchedule(save);
+    saves.schedule(4 * SAVE_WITHIN_MS);
+    idlePeriod(50);
+    jest.advanceTimersByTime(2 * SAVE_WITHIN_MS);
+    idlePeriod(50);
+    expect(runs).toEqual([]);
+    jest.advanceTimersByTime(SAVE_WITHIN_MS);
+    idlePeriod(50);
+    expect(runs).toEqual([{ at: 3 * SAVE_WITHIN_MS, hasTime: true }]);
+  });
+
   test('a flush saves at once with all the time it needs, instead of the save awaited', () => {
     const { save, runs } = recordingSave((hasTime) => hasTime);
     const saves = createSaveSchedule(save);

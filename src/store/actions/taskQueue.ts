@@ -26,7 +26,7 @@ export function createTaskQueue(limit: number, pace: Pace = atOnce) {
     if (start) start();
   };
 
-  return function run<T>(task: () => Promise<T>): Promise<T> {
+  function run<T>(task: () => Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       waiting.push(() => {
         running += 1;
@@ -39,7 +39,11 @@ export function createTaskQueue(limit: number, pace: Pace = atOnce) {
       });
       next();
     });
-  };
+  }
+
+  /** How many tasks are running or queued. */
+  run.pending = () => running + waiting.length;
+  return run;
 }
 
 export type TaskQueue = ReturnType<typeof createTaskQueue>;

@@ -1,7 +1,7 @@
 import { tabBarLabels } from '../../../content/tabBar';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { BackendApi } from '../../../store/backendApi';
-import { DAY_LOADS_AT_ONCE } from '../DaySchedule';
+import { DAY_LOADS_AT_ONCE } from '../../../store/actions/dayLoads';
 import { loadLaterScreens } from '../../../shell/laterScreenLoads';
 import { createTestStore, renderTabs } from '../../../testing/tabsHarness';
 
