@@ -64,14 +64,6 @@ export class TimeoutError extends Error {
 }
 
 /**
- * The global `fetch` as it is when a request is sent, aborted when the whole reply, body
- * included, has not arrived within `timeoutMs`; the request then fails with a
- * `TimeoutError`. The body is read inside the timed part, so a reply that stalls half-way
- * on a weak network fails instead of waiting for ever. The clock is the app's own timer,
- * the same on every platform, where the phones' and browsers' fetches each fail an abort
- * in their own way.
- */
-/**
  * The text of each reply `fetchWithin` has rebuilt: parsing takes it from here instead of
  * reading the rebuilt body again, which a browser answers only in a later task — one more
  * turn of the page's other work between a reply and the request that follows it.
@@ -81,6 +73,14 @@ const bodiesRead = new WeakMap<Response, string>();
 /** The reply's text: as `fetchWithin` read it, or read now from a reply it did not rebuild. */
 const replyText = (response: Response): Promise<string> | string => bodiesRead.get(response) ?? response.text();
 
+/**
+ * The global `fetch` as it is when a request is sent, aborted when the whole reply, body
+ * included, has not arrived within `timeoutMs`; the request then fails with a
+ * `TimeoutError`. The body is read inside the timed part, so a reply that stalls half-way
+ * on a weak network fails instead of waiting for ever. The clock is the app's own timer,
+ * the same on every platform, where the phones' and browsers' fetches each fail an abort
+ * in their own way.
+ */
 export function fetchWithin(timeoutMs: number) {
   return async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const controller = new AbortController();
