@@ -79,7 +79,10 @@ test('after one visit the app starts with no network, with its tabs and the star
   );
   const own = answered.filter(({ pathname, initiator }) => ['img', 'script'].includes(initiator) && /^\/(_expo\/static\/js\/|assets\/)/.test(pathname));
   const fromCache = new Set(own.filter(({ source }) => source === 'cache').map(({ pathname }) => pathname));
-  expect(fromCache.size).toBeGreaterThan(3);
+  // The start's scripts, and pictures: a picture drawn both as a style's background and
+  // as an element is named once, by whichever asked first.
+  expect(fromCache.size).toBeGreaterThanOrEqual(3);
+  expect(answered.some(({ pathname, source }) => /^\/assets\/.*\.(png|jpg)$/.test(pathname) && source === 'cache')).toBe(true);
   expect(own.filter(({ pathname, source }) => !fromCache.has(pathname) || (source !== 'cache' && source !== ''))).toEqual([]);
 
   // The worker's cache holds the app's own files only, never a backend reply.

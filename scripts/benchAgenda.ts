@@ -182,6 +182,32 @@ function printProfile(phase: string, profile: { nodes: ProfileNode[]; samples?: 
   }
 }
 
+/** Every event a finger tap makes, as far as the page sees them. */
+const TAP_EVENTS = ['pointerover', 'pointerenter', 'pointerdown', 'touchstart', 'gotpointercapture', 'pointerup', 'lostpointercapture', 'pointerout', 'pointerleave', 'touchend', 'mouseover', 'mouseout', 'mouseenter', 'mouseleave', 'mousemove', 'mousedown', 'mouseup', 'focus', 'blur', 'focusin', 'focusout', 'click'];
+
+/**
+ * The stars of day 1 answered by the browser alone: each event of a tap on one stops
+ * before the app sees it (the timing's own listener, on the window, still runs), and the
+ * click sets the star's pressed state and tint straight in the DOM. What is left is the
+ * browser's own work for a tap on this very page (hit tests, style, paint, compositing
+ * of the programme): no script's answer here can be quicker.
+ */
+const STARS_WITHOUT_SCRIPT = `(() => {
+  const starOf = (event) => event.target instanceof Element ? event.target.closest('[data-testid="day-1"] [aria-pressed]') : null;
+  for (const type of ${JSON.stringify(TAP_EVENTS)}) {
+    document.addEventListener(type, (event) => {
+      const star = starOf(event);
+      if (!star) return;
+      event.stopImmediatePropagation();
+      if (type !== 'click') return;
+      const on = star.getAttribute('aria-pressed') === 'true';
+      star.setAttribute('aria-pressed', String(!on));
+      const glyph = star.querySelector('[role="img"]');
+      if (glyph) glyph.style.backgroundColor = on ? 'rgb(140, 140, 140)' : 'rgb(255, 190, 0)';
+    }, { capture: true });
+  }
+})()`;
+
 /** The floor of a tap that changes state: a Pressable flipping one useState that recolours one glyph. */
 async function openCommitFloor(browser: Browser, url: string) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
@@ -353,8 +379,21 @@ async function main() {
       frames.push(frame);
       await page.waitForTimeout(100);
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const starTraceFile = TRACE ? await browser.stopTracing() : undefined;
+    // The same stars again, answered by the browser alone, between taps of the commit floor.
+    await page.evaluate(STARS_WITHOUT_SCRIPT);
+    const withoutScript: number[] = [];
+    const commitFloorsBeside: number[] = [];
+    for (let tap = 0; tap < STAR_TAPS; tap += 1) {
+      const id = ids[Math.floor(tap / 2) % ids.length];
+      if (id === undefined) throw new Error('no starred row to tap');
+      commitFloorsBeside.push((await commitFloor.tap()).frame);
+      await page.waitForTimeout(100);
+      const before = await page.getAttribute(`[data-testid="day-1"] [data-testid="agenda-entry-${id}"] [aria-pressed]`, 'aria-pressed');
+      withoutScript.push((await tapAndTime(page, cdp, stars.get(id)!, starFlipped(id, before))).frame);
+      await page.waitForTimeout(100);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (starTraceFile && TRACE_OUT) writeFileSync(TRACE_OUT, starTraceFile);
     const starTrace = starTraceFile ? traceSummary(starTraceFile, 'bench-star') : [];
     const againstFloor = starTraceFile ? traceComparison(starTraceFile, 'bench-star', 'bench-commit-floor') : [];
@@ -379,6 +418,9 @@ async function main() {
     console.log(`     floor, a tap on a control without a handler:     ${stats(floors)}`);
     console.log(`  star tap against the commit floor: median ${(median(frames) / commitMedian).toFixed(2)}×, p95 ${(quantile(frames, 0.95) / quantile(commitFloors, 0.95)).toFixed(2)}× (goal ≤ 1.3× for both)`);
     console.log(`  star tap against the no-handler floor's median: median ${(median(frames) / floorMedian).toFixed(2)}×, p95 ${(quantile(frames, 0.95) / floorMedian).toFixed(2)}×`);
+    console.log(`  the same stars flipped by the browser alone, no script: ${stats(withoutScript)}`);
+    console.log(`     beside the commit floor taken in turn with them:  ${stats(commitFloorsBeside)}`);
+    console.log(`     this page's own share: median ${(median(withoutScript) / median(commitFloorsBeside)).toFixed(2)}× the commit floor; the star tap is ${(median(frames) / median(withoutScript)).toFixed(2)}× it`);
     if (TRACE) console.log(['  where a star tap goes, from a trace:', ...starTrace.map((line) => `    ${line}`)].join('\n'));
     if (TRACE) console.log(['  the star tap beside the commit floor, the kinds that differ most first:', ...againstFloor.map((line) => `    ${line}`)].join('\n'));
 

@@ -11,6 +11,7 @@ import { onEscapeKey } from '../platform/keyboard/onEscapeKey';
 import { reminderNotifications } from '../platform/notifications/reminderNotifications';
 import { initPush } from '../platform/push/initPush';
 import type { PushHandlers } from '../platform/push/types';
+import { evaluateInSlices } from '../platform/startModules/evaluateInSlices';
 import type { RootStackParamList } from '../screens/navigationTypes';
 import { StartPageContext, type StartPage } from '../screens/shared/startPage';
 import { settings } from '../settings';
@@ -51,6 +52,16 @@ const firstTab = tabScreens.find((tab) => tab.name === (startTab ?? 'Home'));
 const firstScreens = [rootScreens.find((entry) => entry.name === 'MainNavigator')?.prepare, firstTab?.prepare ?? firstTab?.preload].filter(
   (prepare): prepare is () => Promise<unknown> => prepare !== undefined,
 );
+
+/**
+ * Evaluates the first screens' code now, a screen per task, in the browser while the
+ * start-up requests run: left to the tabs' first draw, it would run inside that one long
+ * task. Phones leave it to the preload below, once the app is idle.
+ */
+export function prepareFirstScreens(): void {
+  const steps = firstScreens.map((prepare) => () => void prepare().catch(() => undefined));
+  evaluateInSlices(steps, () => undefined, 1);
+}
 
 const APP_NAME = 'ZUVO Festival';
 const documentTitle = {

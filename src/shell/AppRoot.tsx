@@ -9,7 +9,7 @@ import { StartupRunContext } from '../screens/shared/startupRun';
 import { startWhenRestored } from '../store/actions/startupRun';
 import { makeStore, type StoreOptions } from '../store/makeStore';
 import { loadFonts, PhoneColumn } from '../uikit';
-import { App } from './App';
+import { App, prepareFirstScreens } from './App';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PersistenceGate } from './PersistenceGate';
 import { UpdateNotice } from './UpdateNotice';
@@ -30,6 +30,7 @@ export function AppRoot({ storeOptions }: { storeOptions?: StoreOptions }) {
   useEffect(() => watchAppActivity({ onBackground: () => void persistence.flush() }), [persistence]);
   useEffect(() => () => persistence.stop(), [persistence]);
   useEffect(() => void loadFonts(), []);
+  useEffect(() => prepareFirstScreens(), []);
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -64,6 +64,16 @@ export class TimeoutError extends Error {
 }
 
 /**
+ * The text of each reply `fetchWithin` has rebuilt: parsing takes it from here instead of
+ * reading the rebuilt body again, which a browser answers only in a later task — one more
+ * turn of the page's other work between a reply and the request that follows it.
+ */
+const bodiesRead = new WeakMap<Response, string>();
+
+/** The reply's text: as `fetchWithin` read it, or read now from a reply it did not rebuild. */
+const replyText = (response: Response): Promise<string> | string => bodiesRead.get(response) ?? response.text();
+
+/**
  * The global `fetch` as it is when a request is sent, aborted when the whole reply, body
  * included, has not arrived within `timeoutMs`; the request then fails with a
  * `TimeoutError`. The body is read inside the timed part, so a reply that stalls half-way
@@ -83,7 +93,9 @@ export function fetchWithin(timeoutMs: number) {
       const response = await fetch(input, { ...init, signal: controller.signal });
       const body = await response.text();
       // Statuses such as 204 and 304 must be rebuilt without a body.
-      return new Response(body === '' ? null : body, { status: response.status, statusText: response.statusText, headers: response.headers });
+      const rebuilt = new Response(body === '' ? null : body, { status: response.status, statusText: response.statusText, headers: response.headers });
+      bodiesRead.set(rebuilt, body);
+      return rebuilt;
     } catch (error) {
       throw timedOut ? new TimeoutError(`timeout of ${timeoutMs}ms exceeded`) : error;
     } finally {
@@ -97,7 +109,7 @@ export function createBackendApi({ baseUrl, device, timeoutMs = DEFAULT_TIMEOUT_
   const http = up(fetchWithin(timeoutMs), () => ({
     retry: { attempts: 0 },
     headers: { Accept: 'application/json' },
-    parseResponse: async (response: Response): Promise<BackendReply<unknown>> => ({ status: response.status, data: replyBody(await response.text()) }),
+    parseResponse: async (response: Response): Promise<BackendReply<unknown>> => ({ status: response.status, data: replyBody(await replyText(response)) }),
   }));
   // Read once, when the client is made, as the session must name the same device every time.
   let deviceId: Promise<string> | undefined;

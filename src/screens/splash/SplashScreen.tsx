@@ -24,6 +24,9 @@ export function SplashScreen({ navigation }: Props) {
       await sequence;
       // The next screen draws text: it waits for the faces rather than change face on screen.
       await loadFonts();
+      // When the replies are in before this screen is, the next screen's first draw would
+      // follow this one's in the same task: one long task holding the page for both.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       if (!active) return;
       if (store.getState().userType === '') navigation.replace('ChooseUserType');
       else enterTabs();
