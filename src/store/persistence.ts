@@ -30,7 +30,8 @@ export interface PersistenceOptions {
   /**
    * Whether a long run of background loads is under way (a programme of many days):
    * meanwhile fetched data is saved within `SAVE_WHILE_LOADING_MS`, in fewer, larger
-   * writes; the user type and the favourites still within `SAVE_WITHIN_MS`.
+   * writes; the user type, the favourites and the reminder switch still within
+   * `SAVE_WITHIN_MS`.
    */
   loadingInBackground?: () => boolean;
 }
@@ -112,7 +113,8 @@ export function createPersistence(store: Store<RootState, AppAction>, options: P
     const previous = before;
     before = state;
     if (!saving) return;
-    const chosen = state.userType !== previous.userType || state.agenda.myAgenda !== previous.agenda.myAgenda;
+    // What the person chose: the user type, the favourites, the reminder switch.
+    const chosen = state.userType !== previous.userType || state.agenda.myAgenda !== previous.agenda.myAgenda || state.reminders !== previous.reminders;
     if ((saves.isScheduled() && !chosen) || merge.pending().length === 0) return;
     saves.schedule(chosen || options.loadingInBackground?.() !== true ? SAVE_WITHIN_MS : SAVE_WHILE_LOADING_MS);
   });

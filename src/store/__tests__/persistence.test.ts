@@ -209,7 +209,7 @@ describe('saving', () => {
     expect((saved.agenda as { myAgenda: AgendaEntry[] }).myAgenda.map((favourite) => favourite.id)).toEqual([7]);
   });
 
-  test('while many days load, the programme is written less often, a star still within the save window, and a flush writes all', async () => {
+  test('while many days load, the programme is written less often, a star or the reminder switch still within the save window, and a flush writes all', async () => {
     jest.useFakeTimers();
     const { storage, writes } = testStorage();
     let loading = true;
@@ -236,6 +236,11 @@ describe('saving', () => {
     await jest.advanceTimersByTimeAsync(SAVE_WITHIN_MS);
     expect(writes).toHaveLength(2);
     expect(ids(await savedFavourites(storage))).toEqual([30]);
+
+    app.store.dispatch({ type: types.SET_REMINDERS, payload: true });
+    await jest.advanceTimersByTimeAsync(SAVE_WITHIN_MS);
+    expect(writes).toHaveLength(3);
+    expect((await stored(storage)).reminders).toEqual({ enabled: true });
 
     app.store.dispatch(day(4));
     await app.persistence.flush();
